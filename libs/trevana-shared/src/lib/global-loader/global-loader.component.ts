@@ -1,0 +1,14 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+
+/** Covers the whole app while a long action runs. */
+@Component({
+  selector: 'trev-global-loader',
+  standalone: false,
+  templateUrl: './global-loader.component.html',
+  styleUrl: './global-loader.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { role: 'status', 'aria-live': 'polite' },
+})
+export class GlobalLoaderComponent {
+  readonly loadingText = input('');
+}

@@ -1,0 +1,83 @@
+import { NgModule } from '@angular/core';
+import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { AuthGuard } from './auth/auth.guard';
+import { LoginGuard } from './auth/login.guard';
+
+const routes: Routes = [
+  {
+    path: 'intro',
+    canActivate: [LoginGuard],
+    loadChildren: () => import('./intro/intro.module').then((m) => m.IntroPageModule),
+  },
+  {
+    path: 'register',
+    canActivate: [LoginGuard],
+    loadChildren: () => import('./auth/register/register.module').then((m) => m.RegisterPageModule),
+  },
+  {
+    path: 'login',
+    canActivate: [LoginGuard],
+    loadChildren: () => import('./auth/login/login.module').then((m) => m.LoginPageModule),
+  },
+  {
+    path: 'registration-processing',
+    loadChildren: () =>
+      import('./auth/registration-processing/registration-processing.module').then(
+        (m) => m.RegistrationProcessingPageModule,
+      ),
+  },
+  {
+    path: '',
+    canActivate: [AuthGuard],
+    loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule),
+  },
+  {
+    path: 'notifications',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('./notifications/notifications.module').then((m) => m.NotificationsPageModule),
+  },
+  {
+    path: 'post-entry-survey',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('./post-entry-survey/post-entry-survey.module').then((m) => m.PostEntrySurveyPageModule),
+  },
+  {
+    path: 'about',
+    loadChildren: () => import('./about/about.module').then((m) => m.AboutPageModule),
+  },
+  {
+    path: 'settings',
+    canActivate: [AuthGuard],
+    loadChildren: () => import('./profile/settings/settings.module').then((m) => m.SettingsPageModule),
+  },
+  {
+    path: 'account',
+    canActivate: [AuthGuard],
+    loadChildren: () => import('./profile/account/account.module').then((m) => m.AccountPageModule),
+  },
+  {
+    path: 'change-password',
+    canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('./auth/change-password/change-password.module').then((m) => m.ChangePasswordPageModule),
+  },
+  {
+    path: 'trainings',
+    canActivate: [AuthGuard],
+    loadChildren: () => import('./trainings/trainings.module').then((m) => m.TrainingsModule),
+  },
+  {
+    path: 'terms-of-service',
+    loadChildren: () =>
+      import('./profile/terms-of-service/terms-of-service.module').then((m) => m.TermsOfServicePageModule),
+  },
+  { path: '**', redirectTo: '' },
+];
+
+@NgModule({
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {}

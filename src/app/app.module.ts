@@ -1,0 +1,66 @@
+import { registerLocaleData } from '@angular/common';
+import { HTTP_INTERCEPTORS } from '@angular/common/http';
+import localeSrLatn from '@angular/common/locales/sr-Latn';
+import localeSrLatnExtra from '@angular/common/locales/extra/sr-Latn';
+import { LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy, RouterLink } from '@angular/router';
+import {
+  IonApp,
+  IonButton,
+  IonContent,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonMenuToggle,
+  IonRouterLink,
+  IonRouterOutlet,
+  IonSplitPane,
+  IonicRouteStrategy,
+  provideIonicAngular,
+} from '@ionic/angular/standalone';
+import { AppRoutingModule } from './app-routing.module';
+import { AppComponent } from './app.component';
+import { AuthInterceptor } from './auth/auth.interceptor';
+import { AuthModule } from './auth/auth.module';
+import { UrlInterceptor } from './auth/url.interceptor';
+import { SharedModule } from './shared/shared.module';
+
+registerLocaleData(localeSrLatn, 'sr-Latn', localeSrLatnExtra);
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [
+    BrowserModule,
+    AppRoutingModule,
+    SharedModule,
+    AuthModule,
+    RouterLink,
+    IonApp,
+    IonSplitPane,
+    IonMenu,
+    IonMenuToggle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonButton,
+    IonIcon,
+    IonRouterOutlet,
+    IonRouterLink,
+  ],
+  providers: [
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: LOCALE_ID, useValue: 'sr-Latn' },
+    // UrlInterceptor must run first: AuthInterceptor recognises the refresh request by its absolute address.
+    { provide: HTTP_INTERCEPTORS, useClass: UrlInterceptor, multi: true },
+    { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    // The app's own toast and question texts carry simple markup; outside text is escaped before it gets there.
+    provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

@@ -1,0 +1,201 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { jwtDecode } from 'jwt-decode';
+import { Observable, catchError, finalize, map, of, share, switchMap } from 'rxjs';
+import { LoginResponse, TokenResponse } from '../shared/models/login-response';
+import { RegistrationData, RegistrationRequest } from '../shared/models/registration-request';
+import { TrevError } from '../shared/models/trev-error';
+import { User, UserResponse } from '../shared/models/User';
+import { locationName } from '../shared/models/locations';
+import { UserRole } from '../shared/models/user-role';
+import { UserStatus } from '../shared/models/user-status';
+import { LoggerService } from '../shared/services/logger.service';
+
+/** A token counts as expired this long before its `exp`: the time a request needs to reach the server. */
+const EXPIRY_MARGIN_MS = 5000;
+
+export interface UserChange {
+  imageUUID?: string | null;
+  phoneNumber?: string | null;
+}
+
+/** Who is signed in, the access token, and every call of the "auth" resource. */
+@Injectable({ providedIn: 'root' })
+export class AuthService {
+  private readonly http = inject(HttpClient);
+  private readonly logger = inject(LoggerService);
+
+  currentUser: User | null = null;
+  token: string | null = null;
+
+  /** Counts sign-ins, so that an answer meant for an earlier session never touches a newer one. */
+  private session = 0;
+  /** The refresh under way; requests that find the token expired meanwhile wait for it. */
+  private pendingRefresh: Observable<string | null> | null = null;
+
+  get isLoggedIn(): boolean {
+    return this.currentUser !== null;
+  }
+
+  /** Resolves with the account's status when the sign-in is not complete, with nothing when it is. */
+  login(email: string, password: string): Observable<string | undefined> {
+    return this.http.post<LoginResponse>('auth/login', { email, password }, { withCredentials: true }).pipe(
+      switchMap((answer) => {
+        if (answer.status) {
+          return of(answer.status);
+        }
+        this.startSession(answer.accessToken ?? null);
+        return this.completeSignIn(true);
+      }),
+    );
+  }
+
+  /** Restores the sign-in through the refresh cookie. */
+  initialSetup(): Observable<string | undefined> {
+    return this.refreshToken().pipe(
+      switchMap((token) => {
+        this.startSession(token);
+        return this.completeSignIn(false);
+      }),
+    );
+  }
+
+  getMe(): Observable<User> {
+    return this.http.get<UserResponse>('auth/me').pipe(map(withLocation));
+  }
+
+  updateUser(change: UserChange): Observable<void> {
+    if (!change.imageUUID && !change.phoneNumber) {
+      this.logger.error('Data cannot be empty!');
+      return of(undefined);
+    }
+    return this.http.patch<UserResponse>('auth/me', change).pipe(
+      map((user) => {
+        this.currentUser = withLocation(user);
+      }),
+    );
+  }
+
+  changePassword(oldPassword: string, newPassword: string): Observable<unknown> {
+    return this.http.patch('auth/me', { oldPassword, newPassword });
+  }
+
+  /** One token for the next request: refreshed first when it expires within the margin. */
+  getToken(): Observable<string | null> {
+    if (!this.token) {
+      return of(null);
+    }
+    if (!this.isTokenExpired(this.token)) {
+      return of(this.token);
+    }
+    // With a refresh cookie that the server rotates, parallel refreshes would sign the client out.
+    this.pendingRefresh ??= this.refreshForRequests();
+    return this.pendingRefresh;
+  }
+
+  isTokenExpired(token: string): boolean {
+    try {
+      const { exp } = jwtDecode(token);
+      return exp !== undefined && exp * 1000 <= Date.now() + EXPIRY_MARGIN_MS;
+    } catch {
+      return true;
+    }
+  }
+
+  refreshToken(): Observable<string> {
+    return this.http
+      .post<TokenResponse>('auth/refresh', null, { withCredentials: true })
+      .pipe(map((answer) => answer.accessToken));
+  }
+
+  /** Signs out at once; the server is told in the background. */
+  logout(): void {
+    this.currentUser = null;
+    const session = this.session;
+    this.http
+      .post('auth/logout', null, { withCredentials: true })
+      .pipe(finalize(() => this.endSession(session)))
+      .subscribe({
+        next: () => this.logger.log('Logout success'),
+        error: this.logger.error,
+      });
+    this.logger.setupCrashlytics(null);
+  }
+
+  register(data: RegistrationData): Observable<unknown> {
+    const request: RegistrationRequest = {
+      email: data.email,
+      password: data.password,
+      fullName: data.fullName,
+      phoneNumber: data.phoneNumber,
+      birthDate: data.birthDate,
+      height: data.height,
+      gender: data.gender,
+      locationId: data.location.id,
+    };
+    return this.http.post('auth/register', request);
+  }
+
+  confirmEmail(email: string, code: number): Observable<unknown> {
+    return this.http.post('auth/verify', { email, code });
+  }
+
+  forgotPassword(email: string): Observable<unknown> {
+    return this.http.post('auth/forgot-password', { email });
+  }
+
+  private completeSignIn(logUser: boolean): Observable<string | undefined> {
+    return this.getMe().pipe(
+      map((user) => {
+        if (user.status === UserStatus.PENDING_SURVEY) {
+          return UserStatus.PENDING_SURVEY;
+        }
+        if (user.role !== UserRole.CLIENT) {
+          this.token = null;
+          throw new TrevError('Pogrešan email/lozinka.');
+        }
+        this.currentUser = user;
+        if (logUser) {
+          this.logger.log(user);
+        }
+        this.logger.setupCrashlytics(user.id);
+        return undefined;
+      }),
+    );
+  }
+
+  private refreshForRequests(): Observable<string | null> {
+    const session = this.session;
+    return this.refreshToken().pipe(
+      map((token) => {
+        if (this.session === session) {
+          this.token = token;
+        }
+        return token;
+      }),
+      catchError((error: unknown) => {
+        this.logger.error(error);
+        return of(null);
+      }),
+      finalize(() => {
+        this.pendingRefresh = null;
+      }),
+      share(),
+    );
+  }
+
+  private startSession(token: string | null): void {
+    this.session++;
+    this.token = token;
+  }
+
+  private endSession(session: number): void {
+    if (this.session === session) {
+      this.token = null;
+    }
+  }
+}
+
+function withLocation(user: UserResponse): User {
+  return { ...user, location: locationName(user.locationId) };
+}

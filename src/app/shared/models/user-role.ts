@@ -1,0 +1,5 @@
+export enum UserRole {
+  CLIENT = 'CLIENT',
+  TRAINER = 'TRAINER',
+  ADMIN = 'ADMIN',
+}

@@ -1,0 +1,4 @@
+export enum UserStatus {
+  UNVERIFIED = 'UNVERIFIED',
+  PENDING_SURVEY = 'PENDING_SURVEY',
+}

@@ -1,0 +1,166 @@
+// The one door to the phone's own services: outside the native app every call is skipped.
+import { Injectable } from '@angular/core';
+import { App } from '@capacitor/app';
+import { Browser } from '@capacitor/browser';
+import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import { Clipboard } from '@capacitor/clipboard';
+import { Capacitor, PluginListenerHandle } from '@capacitor/core';
+import { Dialog } from '@capacitor/dialog';
+import {
+  ActionPerformed as LocalNotificationAction,
+  LocalNotifications,
+  LocalNotificationSchema,
+  PendingLocalNotificationSchema,
+} from '@capacitor/local-notifications';
+import {
+  ActionPerformed as PushAction,
+  PushNotifications,
+  PushNotificationSchema,
+  Token,
+} from '@capacitor/push-notifications';
+import { StatusBar } from '@capacitor/status-bar';
+import { FirebaseCrashlytics } from '@capacitor-firebase/crashlytics';
+
+export interface PushListeners {
+  registration: (token: Token) => void;
+  registrationError: (error: unknown) => void;
+  received: (notification: PushNotificationSchema) => void;
+  actionPerformed: (action: PushAction) => void;
+}
+
+export interface ConfirmDialogOptions {
+  title: string;
+  message: string;
+  okButtonTitle: string;
+  cancelButtonTitle: string;
+}
+
+@Injectable({ providedIn: 'root' })
+export class DeviceService {
+  get isNative(): boolean {
+    return Capacitor.isNativePlatform();
+  }
+
+  async setStatusBarColor(color: string): Promise<void> {
+    if (this.isNative) {
+      await StatusBar.setBackgroundColor({ color });
+    }
+  }
+
+  async getAppVersion(): Promise<string | undefined> {
+    if (!this.isNative) {
+      return undefined;
+    }
+    return (await App.getInfo()).version;
+  }
+
+  async exitApp(): Promise<void> {
+    if (this.isNative) {
+      await App.exitApp();
+    }
+  }
+
+  async setCrashReportingEnabled(enabled: boolean): Promise<void> {
+    if (this.isNative) {
+      await FirebaseCrashlytics.setEnabled({ enabled });
+    }
+  }
+
+  async recordException(message: string): Promise<void> {
+    if (this.isNative) {
+      await FirebaseCrashlytics.recordException({ message });
+    }
+  }
+
+  async setCrashUserId(userId: string): Promise<void> {
+    if (this.isNative) {
+      await FirebaseCrashlytics.setUserId({ userId });
+    }
+  }
+
+  /** The phone's own yes/no dialog; answers false outside the native app. */
+  async confirm(options: ConfirmDialogOptions): Promise<boolean> {
+    if (!this.isNative) {
+      return false;
+    }
+    return (await Dialog.confirm(options)).value;
+  }
+
+  async copyToClipboard(text: string): Promise<void> {
+    if (this.isNative) {
+      await Clipboard.write({ string: text });
+    }
+  }
+
+  /** One photo from the camera or the library as a data address; none outside the native app. */
+  async takePhoto(source: 'camera' | 'library'): Promise<string | undefined> {
+    if (!this.isNative) {
+      return undefined;
+    }
+    const photo = await Camera.getPhoto({
+      resultType: CameraResultType.DataUrl,
+      source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
+      quality: 80,
+    });
+    return photo.dataUrl;
+  }
+
+  async openBrowser(url: string): Promise<void> {
+    if (this.isNative) {
+      await Browser.open({ url });
+    }
+  }
+
+  /** Asks for push permission and registers with the push service; false when not granted. */
+  async registerForPush(): Promise<boolean> {
+    if (!this.isNative) {
+      return false;
+    }
+    const permission = await PushNotifications.requestPermissions();
+    if (permission.receive !== 'granted') {
+      return false;
+    }
+    await PushNotifications.register();
+    return true;
+  }
+
+  async addPushListeners(listeners: PushListeners): Promise<PluginListenerHandle[]> {
+    if (!this.isNative) {
+      return [];
+    }
+    return Promise.all([
+      PushNotifications.addListener('registration', listeners.registration),
+      PushNotifications.addListener('registrationError', listeners.registrationError),
+      PushNotifications.addListener('pushNotificationReceived', listeners.received),
+      PushNotifications.addListener('pushNotificationActionPerformed', listeners.actionPerformed),
+    ]);
+  }
+
+  async scheduleLocalNotifications(notifications: LocalNotificationSchema[]): Promise<void> {
+    if (this.isNative) {
+      await LocalNotifications.schedule({ notifications });
+    }
+  }
+
+  async getPendingLocalNotifications(): Promise<PendingLocalNotificationSchema[]> {
+    if (!this.isNative) {
+      return [];
+    }
+    return (await LocalNotifications.getPending()).notifications;
+  }
+
+  async cancelLocalNotifications(notifications: PendingLocalNotificationSchema[]): Promise<void> {
+    if (this.isNative && notifications.length > 0) {
+      await LocalNotifications.cancel({ notifications: notifications.map(({ id }) => ({ id })) });
+    }
+  }
+
+  async addLocalNotificationListener(
+    onAction: (action: LocalNotificationAction) => void,
+  ): Promise<PluginListenerHandle | undefined> {
+    if (!this.isNative) {
+      return undefined;
+    }
+    return LocalNotifications.addListener('localNotificationActionPerformed', onAction);
+  }
+}
