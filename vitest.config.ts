@@ -1,9 +1,10 @@
 import { defineConfig } from 'vitest/config';
 
-// Ionic's Angular package ships untranspiled ESM that imports its own stencil
-// loaders; Vitest must bundle it rather than hand it to Node.
 export default defineConfig({
   test: {
+    // Ionic's Angular package ships ESM that imports its own loaders; Vitest must bundle it.
     server: { deps: { inline: [/@ionic\/angular/, /@ionic\/core/, /ionicons/] } },
+    reporters: ['default', 'json'],
+    outputFile: { json: 'reports/unit.json' },
   },
 });
