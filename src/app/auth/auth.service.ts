@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { jwtDecode } from 'jwt-decode';
-import { Observable, catchError, finalize, map, of, share, switchMap } from 'rxjs';
+import { Observable, Subject, catchError, defer, finalize, map, of, share, switchMap, throwError } from 'rxjs';
 import { LoginResponse, TokenResponse } from '../shared/models/login-response';
 import { RegistrationData, RegistrationRequest } from '../shared/models/registration-request';
 import { TrevError } from '../shared/models/trev-error';
@@ -27,6 +27,10 @@ export class AuthService {
 
   currentUser: User | null = null;
   token: string | null = null;
+
+  private readonly signedOut = new Subject<void>();
+  /** Fires when a client signs out, so that services drop what belonged to that client. */
+  readonly signedOut$ = this.signedOut.asObservable();
 
   /** Counts sign-ins, so that an answer meant for an earlier session never touches a newer one. */
   private session = 0;
@@ -108,9 +112,19 @@ export class AuthService {
       .pipe(map((answer) => answer.accessToken));
   }
 
+  /** Runs a per-client request with the signed-in client's id; fails at once, without a request, when nobody is signed in. */
+  forClient<T>(request: (clientId: string) => Observable<T>): Observable<T> {
+    return defer(() =>
+      this.currentUser
+        ? request(String(this.currentUser.id))
+        : throwError(() => new Error('No client is signed in.')),
+    );
+  }
+
   /** Signs out at once; the server is told in the background. */
   logout(): void {
     this.currentUser = null;
+    this.signedOut.next();
     const session = this.session;
     this.http
       .post('auth/logout', null, { withCredentials: true })
