@@ -1,0 +1,72 @@
+// Assembles the stub: CORS, the request log, fault injection, the /v4 resources and the test controls.
+import cookieParser from 'cookie-parser';
+import cors from 'cors';
+import express, { type Express, type RequestHandler, Router } from 'express';
+import { Authenticator } from './auth/authenticator';
+import { PasswordHasher } from './auth/password-hasher';
+import { SessionStore } from './auth/session-store';
+import { TokenService } from './auth/token-service';
+import { createControlRouter } from './control/control-routes';
+import { faultInjector } from './control/fault-injector';
+import { FaultStore } from './control/fault-store';
+import { RequestLog } from './control/request-log';
+import { requestRecorder } from './control/request-recorder';
+import { demoPictures } from './data/demo-pictures';
+import { SeedBuilder } from './data/seed-builder';
+import { ApiError } from './http/api-error';
+import { errorHandler } from './http/error-handler';
+import { Messages } from './http/messages';
+import { SeedPictures } from './media/seed-pictures';
+import { createAuthRouter } from './routes/auth';
+import { createRegistrationRouter } from './routes/auth-registration';
+import type { StubSettings } from './settings';
+import { MediaLibrary } from './state/media-library';
+import { StubState } from './state/stub-state';
+
+const JSON_LIMIT = '256kb';
+
+export function createStubApp(settings: StubSettings): Express {
+  const hasher = new PasswordHasher();
+  const state = new StubState(new SeedBuilder(hasher));
+  const tokens = new TokenService(settings.jwtSecret, settings.tokenTtlSeconds);
+  const sessions = new SessionStore();
+  const faults = new FaultStore();
+  const log = new RequestLog();
+  const authenticator = new Authenticator(tokens, sessions, state);
+  const media = new MediaLibrary(state, new SeedPictures(demoPictures()));
+
+  const api = Router();
+  api.use(createAuthRouter({ state, tokens, sessions, hasher, authenticator, media }));
+  api.use(createRegistrationRouter({ state, hasher, verifyCode: settings.verifyCode }));
+
+  const app = express();
+  app.disable('x-powered-by');
+  // Conditional answers (304) would make the request log depend on the browser's cache.
+  app.set('etag', false);
+  app.use(
+    cors({
+      origin: [...settings.origins],
+      credentials: true,
+      methods: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE'],
+      allowedHeaders: ['Authorization', 'Content-Type'],
+    }),
+  );
+  app.use(requestRecorder(log));
+  app.use(cookieParser());
+  app.use('/__stub', express.json({ limit: JSON_LIMIT }), createControlRouter({ state, sessions, tokens, faults, log }));
+  app.use('/v4', express.json({ limit: JSON_LIMIT }));
+  app.use(faultInjector(faults));
+  app.use('/v4', noStore, api, unknownAddress);
+  app.use(unknownAddress);
+  app.use(errorHandler());
+  return app;
+}
+
+const noStore: RequestHandler = (_req, res, next) => {
+  res.set('Cache-Control', 'no-store');
+  next();
+};
+
+const unknownAddress: RequestHandler = (_req, _res, next) => {
+  next(new ApiError(404, Messages.unknownAddress));
+};

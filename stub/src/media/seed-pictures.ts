@@ -1,0 +1,28 @@
+// The pictures of the demo data by media id; each is drawn once per process, when first served.
+import { mediaIdFor } from '../data/media-ids';
+import type { Picture, PictureSpec } from './picture';
+
+export class SeedPictures {
+  private readonly renderers = new Map<string, () => Picture>();
+  private readonly drawn = new Map<string, Picture>();
+
+  constructor(specs: readonly PictureSpec[]) {
+    for (const spec of specs) {
+      this.renderers.set(mediaIdFor(spec.name), spec.render);
+    }
+  }
+
+  has(id: string): boolean {
+    return this.renderers.has(id);
+  }
+
+  find(id: string): Picture | undefined {
+    let picture = this.drawn.get(id);
+    const render = this.renderers.get(id);
+    if (!picture && render) {
+      picture = render();
+      this.drawn.set(id, picture);
+    }
+    return picture;
+  }
+}
