@@ -1,4 +1,8 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { helpCircleOutline, listOutline, notificationsOutline, pencilOutline, powerOutline } from 'ionicons/icons';
+import { AuthService } from '../../auth/auth.service';
 
 @Component({
   selector: 'app-settings',
@@ -6,4 +10,17 @@ import { Component } from '@angular/core';
   templateUrl: './settings.page.html',
   styleUrl: './settings.page.scss',
 })
-export class SettingsPage {}
+export class SettingsPage {
+  private readonly auth = inject(AuthService);
+  private readonly navCtrl = inject(NavController);
+
+  constructor() {
+    addIcons({ pencilOutline, notificationsOutline, helpCircleOutline, listOutline, powerOutline });
+  }
+
+  logout(): void {
+    // The user is cleared first, so the intro's guard lets the intro open.
+    this.auth.logout();
+    void this.navCtrl.navigateRoot('/intro', { animated: true });
+  }
+}
