@@ -1,0 +1,6 @@
+/** How a question is answered: one option, several options or free text. */
+export enum SurveyQuestionType {
+  CLOSE = 'CLOSE',
+  MULTIPLE = 'MULTIPLE',
+  OPEN = 'OPEN',
+}
