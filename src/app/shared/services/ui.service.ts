@@ -1,0 +1,86 @@
+import { inject, Injectable } from '@angular/core';
+import { AlertController, ToastController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { Markup, toHtml } from '../models/markup';
+import { TimePickerTheme } from '../models/time-picker-theme';
+import { LoggerService } from './logger.service';
+
+const DEFAULT_LOADER_TEXT = 'Učitavanje...';
+const CONFIRM_ROLE = 'confirm';
+
+export type ToastColor = 'success' | 'danger';
+
+/**
+ * The app's one place for feedback: the global loading overlay, yes/no questions and toasts.
+ * A plain string is shown as text; only a `Markup` that the app wrote itself is rendered as markup.
+ */
+@Injectable({ providedIn: 'root' })
+export class UiService {
+  private readonly toastController = inject(ToastController);
+  private readonly alertController = inject(AlertController);
+  private readonly logger = inject(LoggerService);
+
+  isGlobalLoaderVisible = false;
+  globalLoaderText = DEFAULT_LOADER_TEXT;
+
+  readonly timePickerTheme: TimePickerTheme = {
+    container: { bodyBackgroundColor: '#222', buttonColor: '#fff' },
+    dial: { dialBackgroundColor: '#222' },
+    clockFace: { clockFaceBackgroundColor: '#343434', clockHandColor: '#d32f2f', clockFaceTimeInactiveColor: '#fff' },
+  };
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  showGlobalLoader(text = DEFAULT_LOADER_TEXT): void {
+    this.isGlobalLoaderVisible = true;
+    this.globalLoaderText = text;
+  }
+
+  hideGlobalLoader(): void {
+    this.isGlobalLoaderVisible = false;
+    this.globalLoaderText = DEFAULT_LOADER_TEXT;
+  }
+
+  /** Yes only when "Da" is tapped; every other way of closing the question answers no. */
+  async confirm(question: string | Markup = 'Da li ste sigurni?'): Promise<boolean> {
+    try {
+      return await this.ask(question);
+    } catch (error: unknown) {
+      // A question that could not be shown was never answered yes.
+      this.logger.error(error);
+      return false;
+    }
+  }
+
+  /** A `duration` of null keeps the toast until its close button is tapped. */
+  showToast(message: string | Markup, color: ToastColor = 'success', duration: number | null = 3000): void {
+    this.presentToast(message, color, duration).catch(this.logger.error);
+  }
+
+  private async ask(question: string | Markup): Promise<boolean> {
+    const alert = await this.alertController.create({
+      translucent: true,
+      message: toHtml(question),
+      buttons: [
+        { text: 'Ne', role: 'cancel' },
+        { text: 'Da', role: CONFIRM_ROLE },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === CONFIRM_ROLE;
+  }
+
+  private async presentToast(message: string | Markup, color: ToastColor, duration: number | null): Promise<void> {
+    const toast = await this.toastController.create({
+      message: toHtml(message),
+      color,
+      duration: duration ?? 0,
+      buttons: [{ icon: 'close', role: 'cancel' }],
+    });
+    await toast.present();
+  }
+}
