@@ -1,0 +1,4 @@
+/** Options of the measurement list request. */
+export interface CheckpointsOptions {
+  includeBodyFatParams?: boolean;
+}

@@ -1,0 +1,6 @@
+/** One paid membership period. */
+export interface Membership {
+  dateFrom: string;
+  dateTo: string;
+  isApproved: boolean;
+}

@@ -1,0 +1,6 @@
+import { Membership } from './membership';
+
+/** The answer of "memberships"; only `data` is read. */
+export interface MembershipsPage {
+  data: Membership[];
+}

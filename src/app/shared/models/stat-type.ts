@@ -1,0 +1,2 @@
+/** A body measurement of the statistics; also the path segment of its series. */
+export type StatType = 'bodyFat' | 'waist' | 'thighs';

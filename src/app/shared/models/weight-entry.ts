@@ -1,0 +1,5 @@
+/** One weight of the client, in kg. */
+export interface WeightEntry {
+  date: string;
+  weight: number;
+}
