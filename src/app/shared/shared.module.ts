@@ -1,11 +1,29 @@
-import { CommonModule } from '@angular/common';
+import { CommonModule, DatePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { TrevanaModule } from '@kestrix/trevana-shared';
+import { IonButton, IonIcon, IonTextarea } from '@ionic/angular/standalone';
+import { RatingStarsComponent } from './components/rating-stars/rating-stars.component';
+import { SatisfactionSurveyComponent } from './components/satisfaction-survey/satisfaction-survey.component';
+import { TermsOfServiceComponent } from './components/terms-of-service/terms-of-service.component';
+import { LongPressDirective } from './directives/long-press.directive';
+import { MediaPipe } from './pipes/media.pipe';
+import { TruncatePipe } from './pipes/truncate.pipe';
+
+const PIECES = [
+  TruncatePipe,
+  MediaPipe,
+  TermsOfServiceComponent,
+  SatisfactionSurveyComponent,
+  RatingStarsComponent,
+  LongPressDirective,
+];
 
 /** Screen pieces that every screen module may use; hands on reactive forms and the `trev-*` elements. */
 @NgModule({
-  imports: [CommonModule, ReactiveFormsModule, TrevanaModule],
-  exports: [ReactiveFormsModule, TrevanaModule],
+  declarations: PIECES,
+  imports: [CommonModule, ReactiveFormsModule, TrevanaModule, IonButton, IonIcon, IonTextarea],
+  exports: [...PIECES, ReactiveFormsModule, TrevanaModule],
+  providers: [DatePipe, TruncatePipe],
 })
 export class SharedModule {}
