@@ -1,0 +1,11 @@
+import { Exercise } from './exercise';
+import { ExerciseSet } from './exercise-set';
+
+/** One exercise being recorded in a training. */
+export interface ExerciseInstance {
+  id: number | string;
+  exerciseId: number | string;
+  exercise: Exercise;
+  enumeration: string;
+  sets: ExerciseSet[];
+}

@@ -1,0 +1,4 @@
+export enum TrainingInstanceStatus {
+  IN_PROGRESS = 'IN_PROGRESS',
+  DONE = 'DONE',
+}

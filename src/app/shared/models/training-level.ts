@@ -1,0 +1,5 @@
+export enum TrainingLevel {
+  BASIC = 'BASIC',
+  ADVANCED = 'ADVANCED',
+  PRO = 'PRO',
+}

@@ -1,0 +1,5 @@
+export enum TrainingType {
+  MALE = 'MALE',
+  FEMALE = 'FEMALE',
+  UNISEX = 'UNISEX',
+}
