@@ -28,6 +28,12 @@ export interface PushListeners {
   actionPerformed: (action: PushAction) => void;
 }
 
+export interface TakenPhoto {
+  dataUrl: string;
+  /** The picture's format as the phone reports it, such as "jpeg". */
+  format: string;
+}
+
 export interface ConfirmDialogOptions {
   title: string;
   message: string;
@@ -92,17 +98,18 @@ export class DeviceService {
     }
   }
 
-  /** One photo from the camera or the library as a data address; none outside the native app. */
-  async takePhoto(source: 'camera' | 'library'): Promise<string | undefined> {
+  /** One photo from the camera or the library as a data address with its format; none outside the native app. */
+  async takePhoto(source: 'camera' | 'library'): Promise<TakenPhoto | undefined> {
     if (!this.isNative) {
       return undefined;
     }
     const photo = await Camera.getPhoto({
       resultType: CameraResultType.DataUrl,
       source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
-      quality: 80,
+      quality: 100,
+      width: 400,
     });
-    return photo.dataUrl;
+    return photo.dataUrl ? { dataUrl: photo.dataUrl, format: photo.format } : undefined;
   }
 
   async openBrowser(url: string): Promise<void> {
