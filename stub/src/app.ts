@@ -19,6 +19,8 @@ import { Messages } from './http/messages';
 import { SeedPictures } from './media/seed-pictures';
 import { createAuthRouter } from './routes/auth';
 import { createRegistrationRouter } from './routes/auth-registration';
+import { createJournalsRouter } from './routes/journals';
+import { createTrainingsRouter } from './routes/trainings';
 import type { StubSettings } from './settings';
 import { MediaLibrary } from './state/media-library';
 import { StubState } from './state/stub-state';
@@ -38,6 +40,8 @@ export function createStubApp(settings: StubSettings): Express {
   const api = Router();
   api.use(createAuthRouter({ state, tokens, sessions, hasher, authenticator, media }));
   api.use(createRegistrationRouter({ state, hasher, verifyCode: settings.verifyCode }));
+  api.use(createJournalsRouter({ state, authenticator }));
+  api.use(createTrainingsRouter({ state, authenticator }));
 
   const app = express();
   app.disable('x-powered-by');

@@ -4,10 +4,24 @@ import { IonBackButton, IonButtons, IonContent, IonHeader, IonMenuButton, IonTit
 import { SharedModule } from '../shared/shared.module';
 import { JournalPage } from './journal-page/journal.page';
 import { JournalTablePage } from './journal-table/journal-table.page';
+import { AddActivitiesComponent } from './journal-modal/add-activities/add-activities.component';
+import { AddInfoComponent } from './journal-modal/add-info/add-info.component';
+import { AddTrainingComponent } from './journal-modal/add-training/add-training.component';
+import { JournalModalComponent } from './journal-modal/journal-modal.component';
+import { TrainerCommentComponent } from './journal-page/trainer-comment/trainer-comment.component';
 
 /** The journal's screens; its routes live in JournalRoutingModule so that importers get none. */
 @NgModule({
-  declarations: [JournalPage, JournalTablePage],
+  declarations: [
+    JournalPage,
+    JournalTablePage,
+    TrainerCommentComponent,
+    JournalModalComponent,
+    AddInfoComponent,
+    AddActivitiesComponent,
+    AddTrainingComponent,
+  ],
+  exports: [JournalModalComponent],
   imports: [CommonModule, SharedModule, IonBackButton, IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar],
 })
 export class JournalModule {}

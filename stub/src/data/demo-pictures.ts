@@ -1,8 +1,13 @@
 // Every picture that the demo data names, with how to draw it.
+import { PHOTO_POSITIONS, type PhotoPosition } from '../models/transformation';
+import { figurePng, type Rgb } from '../media/png-picture';
 import type { PictureSpec } from '../media/picture';
-import { avatarSvg } from '../media/svg-picture';
+import { avatarSvg, bannerSvg } from '../media/svg-picture';
+import { CLIENT_PROGRAMMES } from './client-programmes';
+import { CHECKPOINT_DAYS, photoName } from './transformation-seeder';
 
 const SVG = 'image/svg+xml';
+const PNG = 'image/png';
 
 const AVATARS: ReadonlyArray<{ name: string; initials: string; hue: number }> = [
   { name: 'avatar-marko', initials: 'MJ', hue: 210 },
@@ -12,9 +17,49 @@ const AVATARS: ReadonlyArray<{ name: string; initials: string; hue: number }> = 
   { name: 'avatar-jelena', initials: 'JM', hue: 280 },
 ];
 
+const BANNERS: ReadonlyArray<{ name: string; title: string; hue: number }> = [
+  { name: 'template-lower-body', title: 'Donji deo tela', hue: 0 },
+  { name: 'template-upper-body', title: 'Gornji deo tela', hue: 200 },
+];
+
+/** The backdrop of each photo position, so the six photos of a measurement look apart. */
+const BACKDROPS: Record<PhotoPosition, Rgb> = {
+  FRONT: [70, 90, 120],
+  LEFT_DOWN: [90, 110, 90],
+  BACK: [120, 90, 70],
+  RIGHT_DOWN: [100, 80, 120],
+  LEFT_RAISE: [60, 110, 110],
+  RIGHT_RAISE: [120, 110, 60],
+};
+
 export function demoPictures(): PictureSpec[] {
+  return [...avatars(), ...banners(), ...progressPhotos()];
+}
+
+function avatars(): PictureSpec[] {
   return AVATARS.map(({ name, initials, hue }) => ({
     name,
     render: () => ({ contentType: SVG, bytes: avatarSvg(initials, hue) }),
   }));
+}
+
+function banners(): PictureSpec[] {
+  return BANNERS.map(({ name, title, hue }) => ({
+    name,
+    render: () => ({ contentType: SVG, bytes: bannerSvg(title, hue) }),
+  }));
+}
+
+function progressPhotos(): PictureSpec[] {
+  return CLIENT_PROGRAMMES.flatMap(({ clientId }) =>
+    CHECKPOINT_DAYS.flatMap((daysAgo) =>
+      PHOTO_POSITIONS.map((position) => ({
+        name: photoName(clientId, daysAgo, position),
+        render: () => ({
+          contentType: PNG,
+          bytes: figurePng(120, 200, BACKDROPS[position], [20, 20, 30], [220, 190, 170 - daysAgo]),
+        }),
+      })),
+    ),
+  );
 }
