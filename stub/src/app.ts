@@ -19,8 +19,12 @@ import { Messages } from './http/messages';
 import { SeedPictures } from './media/seed-pictures';
 import { createAuthRouter } from './routes/auth';
 import { createRegistrationRouter } from './routes/auth-registration';
+import { createClientsRouter } from './routes/clients';
 import { createJournalsRouter } from './routes/journals';
+import { createMembershipsRouter } from './routes/memberships';
+import { createTrainersRouter } from './routes/trainers';
 import { createTrainingsRouter } from './routes/trainings';
+import { createTransformationsRouter } from './routes/transformations';
 import type { StubSettings } from './settings';
 import { MediaLibrary } from './state/media-library';
 import { StubState } from './state/stub-state';
@@ -42,6 +46,10 @@ export function createStubApp(settings: StubSettings): Express {
   api.use(createRegistrationRouter({ state, hasher, verifyCode: settings.verifyCode }));
   api.use(createJournalsRouter({ state, authenticator }));
   api.use(createTrainingsRouter({ state, authenticator }));
+  api.use(createTransformationsRouter({ state, authenticator }));
+  api.use(createTrainersRouter({ state, authenticator }));
+  api.use(createClientsRouter({ state, authenticator }));
+  api.use(createMembershipsRouter({ state, authenticator }));
 
   const app = express();
   app.disable('x-powered-by');
