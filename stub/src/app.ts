@@ -17,11 +17,16 @@ import { ApiError } from './http/api-error';
 import { errorHandler } from './http/error-handler';
 import { Messages } from './http/messages';
 import { SeedPictures } from './media/seed-pictures';
+import { createAnnouncementsRouter } from './routes/announcements';
 import { createAuthRouter } from './routes/auth';
 import { createRegistrationRouter } from './routes/auth-registration';
 import { createClientsRouter } from './routes/clients';
 import { createJournalsRouter } from './routes/journals';
+import { createLocationsRouter } from './routes/locations';
+import { createMediasRouter, createUploadRouter } from './routes/medias';
 import { createMembershipsRouter } from './routes/memberships';
+import { createNotificationsRouter } from './routes/notifications';
+import { createSurveyRouter } from './routes/survey';
 import { createTrainersRouter } from './routes/trainers';
 import { createTrainingsRouter } from './routes/trainings';
 import { createTransformationsRouter } from './routes/transformations';
@@ -50,6 +55,11 @@ export function createStubApp(settings: StubSettings): Express {
   api.use(createTrainersRouter({ state, authenticator }));
   api.use(createClientsRouter({ state, authenticator }));
   api.use(createMembershipsRouter({ state, authenticator }));
+  api.use(createNotificationsRouter({ state, authenticator }));
+  api.use(createMediasRouter({ media, authenticator, publicUrl: settings.publicUrl }));
+  api.use(createLocationsRouter());
+  api.use(createAnnouncementsRouter({ state, authenticator }));
+  api.use(createSurveyRouter({ state, authenticator }));
 
   const app = express();
   app.disable('x-powered-by');
@@ -68,6 +78,7 @@ export function createStubApp(settings: StubSettings): Express {
   app.use('/__stub', express.json({ limit: JSON_LIMIT }), createControlRouter({ state, sessions, tokens, faults, log }));
   app.use('/v4', express.json({ limit: JSON_LIMIT }));
   app.use(faultInjector(faults));
+  app.use('/__stub/upload', createUploadRouter(media));
   app.use('/v4', noStore, api, unknownAddress);
   app.use(unknownAddress);
   app.use(errorHandler());
