@@ -3,6 +3,9 @@ import { createServer } from 'node:http';
 import { createStubApp } from './app';
 import { readStubSettings } from './settings';
 
+// The demo data's days are those of the app's users (the browser tests run in this zone too), unless TZ says otherwise.
+process.env['TZ'] ||= 'Europe/Belgrade';
+
 const settings = readStubSettings(process.env);
 const server = createServer(createStubApp(settings));
 
