@@ -1,0 +1,119 @@
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { LoggerService } from '../shared/services/logger.service';
+import { AuthService } from './auth.service';
+import { provideRequestStepsForTests, TEST_API_URL } from './testing/request-steps';
+import { tokenExpiringAt } from './testing/test-token';
+
+const NOW = Date.UTC(2027, 2, 1, 9, 0, 0);
+const FRESH = tokenExpiringAt(NOW + 3_600_000);
+const NEWER = tokenExpiringAt(NOW + 7_200_000);
+const EXPIRED = tokenExpiringAt(NOW + 5000);
+
+function setUp(token: string | null = null) {
+  const logger = { log: vi.fn(), error: vi.fn(), trace: vi.fn(), setupCrashlytics: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [...provideRequestStepsForTests(), { provide: LoggerService, useValue: logger }],
+  });
+  const auth = TestBed.inject(AuthService);
+  auth.token = token;
+  return { auth, client: TestBed.inject(HttpClient), http: TestBed.inject(HttpTestingController) };
+}
+
+function authorization(request: TestRequest): string | null {
+  return request.request.headers.get('Authorization');
+}
+
+describe('the request steps', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(NOW);
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    try {
+      // Also proves that no request was sent beyond those a test expected, a refresh included.
+      TestBed.inject(HttpTestingController).verify();
+    } finally {
+      // A failed check must not leave this test's module behind for the next one.
+      TestBed.resetTestingModule();
+    }
+  });
+
+  describe('UrlInterceptor', () => {
+    it.each(['auth/me', 'journals/2027-03-01/activities'])('sends %s to the API base address', (path) => {
+      const { client, http } = setUp();
+
+      client.get(path).subscribe();
+
+      http.expectOne(`${TEST_API_URL}/${path}`);
+    });
+  });
+
+  describe('AuthInterceptor', () => {
+    it('sends a request without Authorization, and asks for no refresh, while no token is held', () => {
+      const { client, http } = setUp();
+
+      client.post('auth/login', { email: 'ana@example.com', password: 'tajna' }).subscribe();
+
+      expect(authorization(http.expectOne(`${TEST_API_URL}/auth/login`))).toBeNull();
+    });
+
+    it('adds the held token, also while no user is signed in', () => {
+      const { auth, client, http } = setUp(FRESH);
+
+      client.get('survey/entry').subscribe();
+
+      expect(auth.currentUser).toBeNull();
+      expect(authorization(http.expectOne(`${TEST_API_URL}/survey/entry`))).toBe(`Bearer ${FRESH}`);
+    });
+
+    it.each([
+      ['a valid', FRESH],
+      ['an expired', EXPIRED],
+    ])('sends the refresh itself without Authorization while %s token is held', (_case, token) => {
+      const { auth, http } = setUp(token);
+
+      auth.refreshToken().subscribe();
+
+      expect(authorization(http.expectOne(`${TEST_API_URL}/auth/refresh`))).toBeNull();
+    });
+
+    it('holds a request back until an expired token is refreshed, then sends it with the new token', () => {
+      const { client, http } = setUp(EXPIRED);
+
+      client.get('auth/me').subscribe();
+      http.expectNone(`${TEST_API_URL}/auth/me`);
+      http.expectOne(`${TEST_API_URL}/auth/refresh`).flush({ accessToken: NEWER });
+
+      expect(authorization(http.expectOne(`${TEST_API_URL}/auth/me`))).toBe(`Bearer ${NEWER}`);
+    });
+
+    it('lets requests sent together with an expired token share one refresh', () => {
+      const { client, http } = setUp(EXPIRED);
+
+      client.get('journals/2027-03-01').subscribe();
+      client.get('journals/2027-03-01/activities').subscribe();
+      http.expectOne(`${TEST_API_URL}/auth/refresh`).flush({ accessToken: NEWER });
+
+      expect(authorization(http.expectOne(`${TEST_API_URL}/journals/2027-03-01`))).toBe(`Bearer ${NEWER}`);
+      expect(authorization(http.expectOne(`${TEST_API_URL}/journals/2027-03-01/activities`))).toBe(`Bearer ${NEWER}`);
+    });
+
+    it('sends the request without Authorization when the refresh fails, and hands its own failure on', () => {
+      const { client, http } = setUp(EXPIRED);
+      const failure = vi.fn();
+
+      client.get('auth/me').subscribe({ error: failure });
+      http.expectOne(`${TEST_API_URL}/auth/refresh`).flush(null, { status: 401, statusText: 'Unauthorized' });
+      const request = http.expectOne(`${TEST_API_URL}/auth/me`);
+      expect(authorization(request)).toBeNull();
+      request.flush({ message: 'Niste prijavljeni' }, { status: 401, statusText: 'Unauthorized' });
+
+      const [error] = failure.mock.calls[0] as [HttpErrorResponse];
+      expect([error.url, error.error]).toEqual([`${TEST_API_URL}/auth/me`, { message: 'Niste prijavljeni' }]);
+    });
+  });
+});

@@ -1,0 +1,507 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Observable } from 'rxjs';
+import { TrevError } from '../shared/models/trev-error';
+import { User, UserResponse } from '../shared/models/User';
+import { UserRole } from '../shared/models/user-role';
+import { LoggerService } from '../shared/services/logger.service';
+import { AuthService, UserChange } from './auth.service';
+import { provideRequestStepsForTests, TEST_API_URL } from './testing/request-steps';
+import { testToken, tokenExpiringAt } from './testing/test-token';
+
+const NOW = Date.UTC(2027, 2, 1, 9, 0, 0);
+const FRESH = tokenExpiringAt(NOW + 3_600_000);
+const NEWER = tokenExpiringAt(NOW + 7_200_000);
+const EXPIRED = tokenExpiringAt(NOW - 60_000);
+
+const CLIENT: UserResponse = {
+  id: 7,
+  email: 'ana@example.com',
+  fullName: 'Ana Anić',
+  phoneNumber: '0641234567',
+  imageUUID: null,
+  role: UserRole.CLIENT,
+  status: null,
+  gender: 'FEMALE',
+  locationId: 'VR',
+  trainerId: 3,
+};
+const SIGNED_IN: User = { ...CLIENT, location: 'Vračar' };
+
+const SERVER_ERROR = { status: 500, statusText: 'Server Error' };
+const UNAUTHORIZED = { status: 401, statusText: 'Unauthorized' };
+
+function setUp() {
+  const logger = { log: vi.fn(), error: vi.fn(), trace: vi.fn(), setupCrashlytics: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [...provideRequestStepsForTests(), { provide: LoggerService, useValue: logger }],
+  });
+  return {
+    auth: TestBed.inject(AuthService),
+    http: TestBed.inject(HttpTestingController),
+    logger,
+  };
+}
+
+type Logger = ReturnType<typeof setUp>['logger'];
+
+/** Subscribes and keeps what arrives, so a test can answer the requests first and look afterwards. */
+function watch<T>(source: Observable<T>) {
+  const seen: { values: T[]; error?: unknown; done: boolean } = { values: [], done: false };
+  source.subscribe({
+    next: (value) => seen.values.push(value),
+    error: (error: unknown) => (seen.error = error),
+    complete: () => (seen.done = true),
+  });
+  return seen;
+}
+
+function expectRequest(http: HttpTestingController, method: string, path: string): TestRequest {
+  return http.expectOne({ method, url: `${TEST_API_URL}/${path}` });
+}
+
+function authorization(request: TestRequest): string | null {
+  return request.request.headers.get('Authorization');
+}
+
+describe('AuthService', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(NOW);
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    try {
+      TestBed.inject(HttpTestingController).verify();
+    } finally {
+      // A failed check must not leave this test's module behind for the next one.
+      TestBed.resetTestingModule();
+    }
+  });
+
+  describe('isTokenExpired', () => {
+    const exp = NOW + 60_000;
+
+    it.each<[string, number, boolean]>([
+      ['more than 5 s ahead of its exp', exp - 5001, false],
+      ['exactly 5 s ahead of its exp', exp - 5000, true],
+      ['within 5 s of its exp', exp - 1000, true],
+      ['past its exp', exp + 1000, true],
+    ])('treats a token as expired only once the clock is within the margin: %s', (_case, clock, expired) => {
+      const { auth } = setUp();
+      vi.setSystemTime(clock);
+
+      expect(auth.isTokenExpired(tokenExpiringAt(exp))).toBe(expired);
+    });
+
+    it.each<[string, string, boolean]>([
+      ['a payload without exp as not expired', testToken({ sub: '7' }), false],
+      ['an undecodable token as expired', 'not-a-token', true],
+      ['a payload that is not JSON as expired', `${btoa('{}')}.${btoa('not json')}.signature`, true],
+    ])('counts %s', (_case, token, expired) => {
+      const { auth } = setUp();
+
+      expect(auth.isTokenExpired(token)).toBe(expired);
+    });
+  });
+
+  describe('getToken', () => {
+    it('yields null without asking the server while no token is held', () => {
+      const { auth } = setUp();
+
+      expect(watch(auth.getToken()).values).toEqual([null]);
+    });
+
+    it('yields a token that is still valid without asking the server', () => {
+      const { auth } = setUp();
+      auth.token = FRESH;
+
+      expect(watch(auth.getToken()).values).toEqual([FRESH]);
+    });
+
+    it('refreshes an expired token, stores the new one and yields it', () => {
+      const { auth, http } = setUp();
+      auth.token = EXPIRED;
+
+      const seen = watch(auth.getToken());
+      expectRequest(http, 'POST', 'auth/refresh').flush({ accessToken: NEWER });
+
+      expect(seen.values).toEqual([NEWER]);
+      expect(auth.token).toBe(NEWER);
+    });
+
+    it('yields null and keeps the expired token when the refresh fails, so the next request tries again', () => {
+      const { auth, http, logger } = setUp();
+      auth.token = EXPIRED;
+
+      const seen = watch(auth.getToken());
+      expectRequest(http, 'POST', 'auth/refresh').flush(null, SERVER_ERROR);
+
+      expect(seen).toEqual({ values: [null], done: true });
+      expect(logger.error).toHaveBeenCalledWith(expect.any(HttpErrorResponse));
+      expect(auth.token).toBe(EXPIRED);
+
+      watch(auth.getToken());
+      expectRequest(http, 'POST', 'auth/refresh').flush({ accessToken: NEWER });
+      expect(auth.token).toBe(NEWER);
+    });
+
+    it('refreshes anew once the refreshed token has expired in its turn', () => {
+      const { auth, http } = setUp();
+      auth.token = EXPIRED;
+      watch(auth.getToken());
+      expectRequest(http, 'POST', 'auth/refresh').flush({ accessToken: FRESH });
+
+      vi.setSystemTime(NOW + 3_600_000);
+      const seen = watch(auth.getToken());
+      expectRequest(http, 'POST', 'auth/refresh').flush({ accessToken: NEWER });
+
+      expect(seen.values).toEqual([NEWER]);
+    });
+  });
+
+  // Both ways into the app end the same way once a token has arrived.
+  describe.each([
+    {
+      name: 'login',
+      start: (auth: AuthService) => auth.login('ana@example.com', 'tajna'),
+      answerToken: (http: HttpTestingController) =>
+        expectRequest(http, 'POST', 'auth/login').flush({ accessToken: NEWER }),
+      logsUser: true,
+    },
+    {
+      name: 'initialSetup',
+      start: (auth: AuthService) => auth.initialSetup(),
+      answerToken: (http: HttpTestingController) =>
+        expectRequest(http, 'POST', 'auth/refresh').flush({ accessToken: NEWER }),
+      logsUser: false,
+    },
+  ])('$name', ({ start, answerToken, logsUser }) => {
+    it('signs a client in: the user gets its location name and the crash-report user id', () => {
+      const { auth, http, logger } = setUp();
+
+      const seen = watch(start(auth));
+      answerToken(http);
+      const me = expectRequest(http, 'GET', 'auth/me');
+      expect(authorization(me)).toBe(`Bearer ${NEWER}`);
+      me.flush(CLIENT);
+
+      expect(seen).toEqual({ values: [undefined], done: true });
+      expect(auth.currentUser).toEqual(SIGNED_IN);
+      expect(auth.isLoggedIn).toBe(true);
+      expect(auth.token).toBe(NEWER);
+      expect(logger.setupCrashlytics).toHaveBeenCalledWith(7);
+      expect(logger.log.mock.calls.some(([value]) => value === auth.currentUser)).toBe(logsUser);
+    });
+
+    it('keeps the token without a user when the entry survey is still open', () => {
+      const { auth, http } = setUp();
+
+      const seen = watch(start(auth));
+      answerToken(http);
+      expectRequest(http, 'GET', 'auth/me').flush({ ...CLIENT, status: 'PENDING_SURVEY', trainerId: null });
+
+      expect(seen.values).toEqual(['PENDING_SURVEY']);
+      expect([auth.token, auth.currentUser, auth.isLoggedIn]).toEqual([NEWER, null, false]);
+    });
+
+    it.each([UserRole.TRAINER, UserRole.ADMIN])('refuses a %s account and forgets its token', (role) => {
+      const { auth, http, logger } = setUp();
+
+      const seen = watch(start(auth));
+      answerToken(http);
+      expectRequest(http, 'GET', 'auth/me').flush({ ...CLIENT, role });
+
+      expect(seen.error).toBeInstanceOf(TrevError);
+      expect((seen.error as TrevError).message).toBe('Pogrešan email/lozinka.');
+      expect([auth.token, auth.currentUser]).toEqual([null, null]);
+      expect(logger.setupCrashlytics).not.toHaveBeenCalled();
+    });
+
+    it('keeps the token without a user when auth/me fails', () => {
+      const { auth, http } = setUp();
+
+      const seen = watch(start(auth));
+      answerToken(http);
+      expectRequest(http, 'GET', 'auth/me').flush({ message: 'Nedostupno' }, SERVER_ERROR);
+
+      expect(seen.error).toBeInstanceOf(HttpErrorResponse);
+      expect([auth.token, auth.currentUser]).toEqual([NEWER, null]);
+    });
+  });
+
+  describe('login', () => {
+    it('leaves token and user as they were when the account is unverified', () => {
+      const { auth, http } = setUp();
+      auth.token = FRESH;
+
+      const seen = watch(auth.login('ana@example.com', 'tajna'));
+      expectRequest(http, 'POST', 'auth/login').flush({ status: 'UNVERIFIED' });
+
+      expect(seen.values).toEqual(['UNVERIFIED']);
+      expect([auth.token, auth.currentUser]).toEqual([FRESH, null]);
+    });
+
+    it('fails with the request failure and changes nothing when the server refuses the sign-in', () => {
+      const { auth, http } = setUp();
+
+      const seen = watch(auth.login('ana@example.com', 'pogresna'));
+      expectRequest(http, 'POST', 'auth/login').flush({ message: 'Pogrešna lozinka' }, UNAUTHORIZED);
+
+      expect((seen.error as HttpErrorResponse).error).toEqual({ message: 'Pogrešna lozinka' });
+      expect([auth.token, auth.currentUser]).toEqual([null, null]);
+    });
+  });
+
+  describe('initialSetup', () => {
+    it('fails without asking for the user when the refresh cookie is refused', () => {
+      const { auth, http } = setUp();
+
+      const seen = watch(auth.initialSetup());
+      expectRequest(http, 'POST', 'auth/refresh').flush(null, UNAUTHORIZED);
+
+      expect(seen.error).toBeInstanceOf(HttpErrorResponse);
+      expect([auth.token, auth.currentUser]).toEqual([null, null]);
+    });
+  });
+
+  describe('getMe', () => {
+    it.each<[string, string]>([
+      ['NBG', 'Novi Beograd'],
+      ['STARI_GRAD', 'Stari grad'],
+      ['MARS', ''],
+      ['constructor', ''],
+    ])('gives a user from location %s the location name "%s" and changes no state', (locationId, location) => {
+      const { auth, http } = setUp();
+
+      const seen = watch(auth.getMe());
+      expectRequest(http, 'GET', 'auth/me').flush({ ...CLIENT, locationId });
+
+      expect(seen.values).toEqual([{ ...CLIENT, locationId, location }]);
+      expect(auth.currentUser).toBeNull();
+    });
+  });
+
+  describe('logout', () => {
+    function signedIn() {
+      const context = setUp();
+      context.auth.token = FRESH;
+      context.auth.currentUser = SIGNED_IN;
+      return context;
+    }
+
+    it('clears the user and the crash-report user id at once, before the server answers', () => {
+      const { auth, http, logger } = signedIn();
+      const signedOut = vi.fn();
+      auth.signedOut$.subscribe(signedOut);
+
+      auth.logout();
+
+      expect([auth.currentUser, auth.isLoggedIn]).toEqual([null, false]);
+      expect(signedOut).toHaveBeenCalledTimes(1);
+      expect(logger.setupCrashlytics).toHaveBeenCalledWith(null);
+      const request = expectRequest(http, 'POST', 'auth/logout');
+      expect(request.request.body).toBeNull();
+      expect(authorization(request)).toBe(`Bearer ${FRESH}`);
+      expect(auth.token).toBe(FRESH);
+      request.flush({});
+    });
+
+    it.each([
+      {
+        outcome: 'success',
+        answer: (request: TestRequest) => request.flush({}),
+        recorded: (logger: Logger) => expect(logger.log).toHaveBeenCalledWith('Logout success'),
+      },
+      {
+        outcome: 'failure',
+        answer: (request: TestRequest) => request.flush(null, SERVER_ERROR),
+        recorded: (logger: Logger) => expect(logger.error).toHaveBeenCalledWith(expect.any(HttpErrorResponse)),
+      },
+    ])('forgets the token when the request settles with $outcome', ({ answer, recorded }) => {
+      const { auth, http, logger } = signedIn();
+
+      auth.logout();
+      answer(expectRequest(http, 'POST', 'auth/logout'));
+
+      expect([auth.token, auth.currentUser]).toEqual([null, null]);
+      recorded(logger);
+    });
+
+    it.each([
+      { outcome: 'success', answer: (request: TestRequest) => request.flush({}) },
+      { outcome: 'failure', answer: (request: TestRequest) => request.flush(null, SERVER_ERROR) },
+    ])('keeps the token of a sign-in that completed before the sign-out settled with $outcome', ({ answer }) => {
+      const { auth, http } = signedIn();
+
+      auth.logout();
+      const logoutRequest = expectRequest(http, 'POST', 'auth/logout');
+      watch(auth.login('ana@example.com', 'tajna'));
+      expectRequest(http, 'POST', 'auth/login').flush({ accessToken: NEWER });
+      expectRequest(http, 'GET', 'auth/me').flush(CLIENT);
+      answer(logoutRequest);
+
+      expect(auth.token).toBe(NEWER);
+      expect(auth.currentUser).toEqual(SIGNED_IN);
+    });
+  });
+
+  describe('updateUser', () => {
+    it.each<[string, UserChange]>([
+      ['no field', {}],
+      ['an empty phone number and no image', { phoneNumber: '' }],
+      ['empty values of both', { imageUUID: null, phoneNumber: '' }],
+    ])('sends nothing and resolves for %s', (_case, change) => {
+      const { auth, logger } = setUp();
+      auth.currentUser = SIGNED_IN;
+
+      const seen = watch(auth.updateUser(change));
+
+      expect(seen).toEqual({ values: [undefined], done: true });
+      expect(logger.error).toHaveBeenCalledWith('Data cannot be empty!');
+      expect(auth.currentUser).toBe(SIGNED_IN);
+    });
+
+    it.each<UserChange>([{ phoneNumber: '0659876543' }, { imageUUID: 'media-42' }])(
+      'sends exactly %o and makes the answer, with its location name, the current user',
+      (change) => {
+        const { auth, http } = setUp();
+        auth.currentUser = SIGNED_IN;
+
+        const seen = watch(auth.updateUser(change));
+        const request = expectRequest(http, 'PATCH', 'auth/me');
+        expect(request.request.body).toStrictEqual(change);
+        request.flush({ ...CLIENT, ...change, locationId: 'ONLINE' });
+
+        expect(seen.done).toBe(true);
+        expect(auth.currentUser).toEqual({ ...CLIENT, ...change, locationId: 'ONLINE', location: 'Online' });
+      },
+    );
+
+    it('leaves the current user unchanged when the request fails', () => {
+      const { auth, http } = setUp();
+      auth.currentUser = SIGNED_IN;
+
+      const seen = watch(auth.updateUser({ phoneNumber: '0659876543' }));
+      expectRequest(http, 'PATCH', 'auth/me').flush(null, SERVER_ERROR);
+
+      expect(seen.error).toBeInstanceOf(HttpErrorResponse);
+      expect(auth.currentUser).toBe(SIGNED_IN);
+    });
+  });
+
+  describe('requests', () => {
+    it('registers with exactly the fields of the request, the location as its id', () => {
+      const { auth, http } = setUp();
+
+      watch(
+        auth.register({
+          email: 'ana@example.com',
+          password: 'tajna',
+          fullName: 'Ana Anić',
+          phoneNumber: '0641234567',
+          birthDate: '1995-04-12',
+          height: 168,
+          gender: 'FEMALE',
+          location: { id: 'NBG' },
+          code: 123456,
+        }),
+      );
+
+      expect(expectRequest(http, 'POST', 'auth/register').request.body).toStrictEqual({
+        email: 'ana@example.com',
+        password: 'tajna',
+        fullName: 'Ana Anić',
+        phoneNumber: '0641234567',
+        birthDate: '1995-04-12',
+        height: 168,
+        gender: 'FEMALE',
+        locationId: 'NBG',
+      });
+    });
+
+    // [operation, call, method, path, body, sent with credentials]
+    it.each<[string, (auth: AuthService) => Observable<unknown>, string, string, unknown, boolean]>([
+      [
+        'login',
+        (auth) => auth.login('ana@example.com', ' tajna '),
+        'POST',
+        'auth/login',
+        { email: 'ana@example.com', password: ' tajna ' },
+        true,
+      ],
+      ['refreshToken', (auth) => auth.refreshToken(), 'POST', 'auth/refresh', null, true],
+      ['getMe', (auth) => auth.getMe(), 'GET', 'auth/me', null, false],
+      [
+        'updateUser',
+        (auth) => auth.updateUser({ phoneNumber: '0659876543' }),
+        'PATCH',
+        'auth/me',
+        { phoneNumber: '0659876543' },
+        false,
+      ],
+      [
+        'changePassword',
+        (auth) => auth.changePassword('stara', 'nova'),
+        'PATCH',
+        'auth/me',
+        { oldPassword: 'stara', newPassword: 'nova' },
+        false,
+      ],
+      [
+        'confirmEmail',
+        (auth) => auth.confirmEmail('ana@example.com', 4321),
+        'POST',
+        'auth/verify',
+        { email: 'ana@example.com', code: 4321 },
+        false,
+      ],
+      [
+        'forgotPassword',
+        (auth) => auth.forgotPassword('ana@example.com'),
+        'POST',
+        'auth/forgot-password',
+        { email: 'ana@example.com' },
+        false,
+      ],
+    ])('%s sends its body, with credentials only for the cookie calls', (_, call, method, path, body, withCredentials) => {
+      const { auth, http } = setUp();
+
+      watch(call(auth));
+      const { request } = expectRequest(http, method, path);
+
+      expect(request.body).toStrictEqual(body);
+      expect(request.withCredentials).toBe(withCredentials);
+    });
+
+    it('sends logout with credentials', () => {
+      const { auth, http } = setUp();
+
+      auth.logout();
+
+      expect(expectRequest(http, 'POST', 'auth/logout').request.withCredentials).toBe(true);
+    });
+  });
+
+  describe('forClient', () => {
+    it('runs the request with the signed-in client id as text', () => {
+      const { auth } = setUp();
+      auth.currentUser = SIGNED_IN;
+      const request = vi.fn((clientId: string) => new Observable<string>((subscriber) => subscriber.next(clientId)));
+
+      expect(watch(auth.forClient(request)).values).toEqual(['7']);
+    });
+
+    it('fails at once, without a request, while nobody is signed in', () => {
+      const { auth } = setUp();
+      const request = vi.fn();
+
+      const seen = watch(auth.forClient(request));
+
+      expect(seen.error).toBeInstanceOf(Error);
+      expect(request).not.toHaveBeenCalled();
+    });
+  });
+});
