@@ -48,13 +48,23 @@ export class AppComponent {
   private async initializeApp(): Promise<void> {
     try {
       await this.platform.ready();
-      if (this.device.isNative) {
-        this.device.setStatusBarColor('#000000').catch(() => undefined);
-        this.appVersion = await this.device.getAppVersion();
-      }
-      if (this.settings.production) {
-        this.device.setCrashReportingEnabled(true).catch(() => undefined);
-      }
+    } catch (error) {
+      this.logger.error(error);
+      return;
+    }
+    if (this.device.isNative) {
+      this.device.setStatusBarColor('#000000').catch(() => undefined);
+      await this.readAppVersion();
+    }
+    if (this.settings.production) {
+      this.device.setCrashReportingEnabled(true).catch(() => undefined);
+    }
+  }
+
+  // A version that cannot be read must not keep crash reporting off.
+  private async readAppVersion(): Promise<void> {
+    try {
+      this.appVersion = await this.device.getAppVersion();
     } catch (error) {
       this.logger.error(error);
     }
