@@ -32,7 +32,7 @@ export class AuthService {
   /** Fires when a client signs out, so that services drop what belonged to that client. */
   readonly signedOut$ = this.signedOut.asObservable();
 
-  /** Counts sign-ins, so that an answer meant for an earlier session never touches a newer one. */
+  /** Counts sign-ins, so that a sign-out that settles late never forgets a newer sign-in's token. */
   private session = 0;
   /** The refresh under way; requests that find the token expired meanwhile wait for it. */
   private pendingRefresh: Observable<string | null> | null = null;
@@ -179,12 +179,9 @@ export class AuthService {
   }
 
   private refreshForRequests(): Observable<string | null> {
-    const session = this.session;
     return this.refreshToken().pipe(
       map((token) => {
-        if (this.session === session) {
-          this.token = token;
-        }
+        this.token = token;
         return token;
       }),
       catchError((error: unknown) => {

@@ -85,9 +85,11 @@ describe('LoginPage', () => {
     expect(screen.submitButton().disabled).toBe(true);
   });
 
-  it('sends the e-mail trimmed and the password exactly as typed, also from the go key', () => {
+  it('sends the e-mail trimmed and the password exactly as typed', () => {
     const screen = setUp();
     screen.fill('  ana@example.com ', ' tajna lozinka ');
+
+    expect(screen.submitButton().disabled).toBe(false);
 
     screen.submit();
 

@@ -9,6 +9,7 @@ import { RegisterNavigationState, RegisterSlide } from '../../shared/models/regi
 import { hasTrainer } from '../../shared/models/User';
 import { UserStatus } from '../../shared/models/user-status';
 import { ErrorService } from '../../shared/services/error.service';
+import { emailValidator } from '../../shared/validators/email.validator';
 import { LoggerService } from '../../shared/services/logger.service';
 import { AuthService } from '../auth.service';
 
@@ -32,7 +33,7 @@ export class LoginPage {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly loginForm = inject(FormBuilder).nonNullable.group({
-    email: ['', [Validators.required, Validators.email]],
+    email: ['', [Validators.required, emailValidator]],
     password: ['', Validators.required],
   });
   isLoading = false;

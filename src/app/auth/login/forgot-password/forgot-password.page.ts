@@ -8,6 +8,7 @@ import { finalize } from 'rxjs';
 import { markup } from '../../../shared/models/markup';
 import { ErrorService } from '../../../shared/services/error.service';
 import { UiService } from '../../../shared/services/ui.service';
+import { emailValidator } from '../../../shared/validators/email.validator';
 import { AuthService } from '../../auth.service';
 
 @Component({
@@ -24,7 +25,7 @@ export class ForgotPasswordPage {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly resetForm = inject(FormBuilder).nonNullable.group({
-    email: ['', [Validators.required, Validators.email]],
+    email: ['', [Validators.required, emailValidator]],
   });
   isLoading = false;
 
