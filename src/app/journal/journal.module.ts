@@ -1,6 +1,16 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { SharedModule } from '../shared/shared.module';
 import { JournalPage } from './journal-page/journal.page';
 import { JournalTablePage } from './journal-table/journal-table.page';
@@ -22,6 +32,18 @@ import { TrainerCommentComponent } from './journal-page/trainer-comment/trainer-
     AddTrainingComponent,
   ],
   exports: [JournalModalComponent],
-  imports: [CommonModule, SharedModule, IonBackButton, IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar],
+  imports: [
+    CommonModule,
+    SharedModule,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonMenuButton,
+    IonTitle,
+    IonToolbar,
+    IonButton,
+    IonIcon,
+  ],
 })
 export class JournalModule {}
