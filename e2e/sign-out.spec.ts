@@ -1,0 +1,35 @@
+// Signing out from the settings screen.
+import { accounts } from './support/demo-accounts';
+import { sideMenuInPage } from './support/side-menu';
+import { signIn } from './support/sign-in';
+import { expect, test } from './support/stub';
+
+test('signing out removes the side menu at once and lands on the intro, before the server has answered', async ({
+  page,
+  stub,
+}) => {
+  await signIn(page, accounts.clientWithTrainer);
+  await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+  await page.goto('/settings');
+  await expect(page.getByText('PODEŠAVANJA')).toBeVisible();
+  const sideMenu = sideMenuInPage(page);
+  await expect(sideMenu).toHaveCount(1);
+  await stub.armFault({ method: 'POST', path: 'auth/logout', delayMs: 2000, times: 1 });
+  await stub.clearLog();
+
+  await page.getByText('Odjavi se').click();
+
+  await expect(page).toHaveURL(/\/intro$/);
+  await expect(sideMenu).toHaveCount(0);
+  await expect.poll(() => stub.requests()).toMatchObject([{ call: 'POST auth/logout', status: null }]);
+
+  await expect
+    .poll(() => stub.requests())
+    .toMatchObject([{ call: 'POST auth/logout', hasCookie: true, hasAuthorization: true, status: 200 }]);
+
+  // The server has ended the session, so a new start finds nobody signed in.
+  await stub.clearLog();
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/intro$/);
+  expect(await stub.requests()).toMatchObject([{ call: 'POST auth/refresh', status: 401 }]);
+});

@@ -1,0 +1,103 @@
+// An access token that is about to expire is refreshed before the request that needs it.
+import type { Page } from '@playwright/test';
+import { accounts } from './support/demo-accounts';
+import { signIn } from './support/sign-in';
+import { expect, test } from './support/stub';
+
+/** The app refreshes a token this long before its expiry. */
+const EXPIRY_MARGIN_MS = 5000;
+/** A token lifetime just over the margin: a token counts as expired within a second of its issue. */
+const SHORT_TOKEN_TTL_SECONDS = 6;
+
+/** Watches the access tokens that the app receives, to tell when the one it holds counts as expired. */
+class IssuedTokens {
+  private latestExpiry: Promise<number | null> = Promise.resolve(null);
+
+  constructor(private readonly page: Page) {
+    page.on('response', (response) => {
+      if (/\/v4\/auth\/(login|refresh)$/.test(new URL(response.url()).pathname) && response.ok()) {
+        this.latestExpiry = response
+          .json()
+          .then((answer: { accessToken: string }) => expiryOf(answer.accessToken))
+          // The body is gone once the page has moved on; only the token of the settled page matters.
+          .catch(() => null);
+      }
+    });
+  }
+
+  /** Waits until the page's clock has reached the point where the last token issued counts as expired. */
+  async waitUntilExpired(): Promise<void> {
+    const expiresAt = await this.latestExpiry;
+    expect(expiresAt, 'a token has been issued').not.toBeNull();
+    await this.page.waitForFunction(
+      ([expiry, margin]) => Date.now() + margin >= expiry,
+      [expiresAt ?? 0, EXPIRY_MARGIN_MS] as const,
+    );
+  }
+}
+
+function expiryOf(accessToken: string): number {
+  const payload = accessToken.split('.')[1] ?? '';
+  const { exp } = JSON.parse(Buffer.from(payload, 'base64url').toString()) as { exp: number };
+  return exp * 1000;
+}
+
+test.beforeEach(async ({ stub }) => {
+  await stub.reset({ tokenTtlSeconds: SHORT_TOKEN_TTL_SECONDS });
+});
+
+test('a request with an expired token refreshes it first and then carries the new one', async ({ page, stub }) => {
+  const tokens = new IssuedTokens(page);
+  await signIn(page, accounts.clientWithTrainer);
+  await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+  await page.goto('/settings');
+  await expect(page.getByText('PODEŠAVANJA')).toBeVisible();
+  await tokens.waitUntilExpired();
+  await stub.clearLog();
+
+  await page.getByText('Odjavi se').click();
+
+  await expect
+    .poll(() => stub.requests())
+    .toMatchObject([
+      { call: 'POST auth/refresh', hasAuthorization: false, hasCookie: true, status: 200 },
+      { call: 'POST auth/logout', hasAuthorization: true, status: 200 },
+    ]);
+});
+
+test('requests sent together while the token is expired share one refresh', async ({ page, stub }) => {
+  const tokens = new IssuedTokens(page);
+  await signIn(page, accounts.clientWithTrainer);
+  await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+  await page.reload();
+  await expect(page.getByText('POČETNA')).toBeVisible();
+  await tokens.waitUntilExpired();
+  await stub.clearLog();
+
+  // No screen sends two requests at once yet, so the app's own AuthService sends them, reached through
+  // Angular's development-mode debugging API (the tests run against a development build).
+  await page.evaluate(() => {
+    interface DevWindow {
+      ng: { getComponent(element: Element): object };
+    }
+    interface UserReader {
+      getMe(): { subscribe(): unknown };
+    }
+    const root = document.querySelector('app-root');
+    if (!root) {
+      throw new Error('No app-root in the page.');
+    }
+    const auth = Reflect.get((window as unknown as DevWindow).ng.getComponent(root), 'auth') as UserReader;
+    auth.getMe().subscribe();
+    auth.getMe().subscribe();
+  });
+
+  await expect
+    .poll(() => stub.requests())
+    .toMatchObject([
+      { call: 'POST auth/refresh', hasAuthorization: false, status: 200 },
+      { call: 'GET auth/me', hasAuthorization: true, status: 200 },
+      { call: 'GET auth/me', hasAuthorization: true, status: 200 },
+    ]);
+  expect(await stub.requestsFor('POST auth/refresh')).toHaveLength(1);
+});
