@@ -79,7 +79,7 @@ export class UiService {
       message: toHtml(message),
       color,
       duration: duration ?? 0,
-      buttons: [{ icon: 'close', role: 'cancel' }],
+      buttons: [{ icon: 'close', role: 'cancel', htmlAttributes: { 'aria-label': 'Zatvorite' } }],
     });
     await toast.present();
   }
