@@ -2,8 +2,9 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { GlobalLoaderComponent } from './global-loader/global-loader.component';
 import { SpinnerComponent } from './spinner/spinner.component';
+import { JournalInfoComponent } from './journal-info/journal-info.component';
 
-const ELEMENTS = [SpinnerComponent, GlobalLoaderComponent];
+const ELEMENTS = [SpinnerComponent, GlobalLoaderComponent, JournalInfoComponent];
 
 @NgModule({
   declarations: ELEMENTS,
