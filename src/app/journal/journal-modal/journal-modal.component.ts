@@ -1,11 +1,207 @@
-import { Component, output } from '@angular/core';
+import { afterNextRender, Component, DestroyRef, ElementRef, inject, output, signal, Type, viewChild } from '@angular/core';
+import { Router } from '@angular/router';
+import { ModalController, NavController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import Swiper from 'swiper';
+import { AuthService } from '../../auth/auth.service';
+import { JournalUpdateType } from '../../shared/models/journal-update';
+import { TrainingInstanceStatus } from '../../shared/models/training-instance-status';
+import { User } from '../../shared/models/User';
+import { DateTimeService } from '../../shared/services/date-time.service';
+import { ErrorService } from '../../shared/services/error.service';
+import { LoggerService } from '../../shared/services/logger.service';
+import { UiService } from '../../shared/services/ui.service';
+import { TrainingsService } from '../../trainings/trainings.service';
+import { JournalsService } from '../journals.service';
+import { AddActivitiesComponent } from './add-activities/add-activities.component';
+import { AddInfoComponent } from './add-info/add-info.component';
+import { AddTrainingComponent } from './add-training/add-training.component';
 
+export type AddInfoKind = 'WAKE_UP' | 'WEIGHT' | 'BED_TIME' | 'NOTICE';
+export type AddActivitiesKind = 'TRAINING' | 'MEAL';
+
+interface Entry {
+  label: string;
+  picture: string;
+  run: () => void;
+}
+
+const ICONS = 'assets/icon';
+
+/** The quick-add layer over the tabs: one tap on an entry opens its sheet for the journal's day, or for today. */
 @Component({
   selector: 'app-journal-modal',
   standalone: false,
   templateUrl: './journal-modal.component.html',
   styleUrl: './journal-modal.component.scss',
+  host: { '(click)': 'onTap($event)' },
 })
 export class JournalModalComponent {
+  private readonly auth = inject(AuthService);
+  private readonly journals = inject(JournalsService);
+  private readonly trainings = inject(TrainingsService);
+  private readonly ui = inject(UiService);
+  private readonly errors = inject(ErrorService);
+  private readonly logger = inject(LoggerService);
+  private readonly dateTime = inject(DateTimeService);
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+
+  // eslint-disable-next-line @angular-eslint/no-output-native -- the tab shell listens for this name
   readonly close = output<void>();
+
+  protected readonly entries: readonly Entry[] = [
+    { label: 'USTAJANJE', picture: `${ICONS}/add_ustajanje.svg`, run: () => this.openAddInfoModal('WAKE_UP') },
+    { label: 'TEŽINA', picture: `${ICONS}/add_tezina.svg`, run: () => this.openAddInfoModal('WEIGHT') },
+    { label: 'SPAVANJE', picture: `${ICONS}/add_spavanje.svg`, run: () => this.openAddInfoModal('BED_TIME') },
+    {
+      label: 'TRENING',
+      picture: `${ICONS}/add_fizicka_aktivnost.svg`,
+      run: () => this.showAddActivitiesModal('TRAINING'),
+    },
+    { label: 'OBROCI', picture: `${ICONS}/add_obroci.svg`, run: () => this.showAddActivitiesModal('MEAL') },
+    { label: 'NAPOMENA', picture: `${ICONS}/add_napomena.svg`, run: () => this.openAddInfoModal('NOTICE') },
+  ];
+  protected readonly cycleEntry: Entry = {
+    label: 'CIKLUS',
+    picture: `${ICONS}/add_cycle.svg`,
+    run: () => void this.enterCycle(),
+  };
+  /** The cells of the cycle page that stay empty, so the cycle entry stands where the first entry does. */
+  protected readonly emptyCells = [1, 2, 3, 4, 5];
+  protected readonly pages = [0, 1];
+  protected readonly activePage = signal(0);
+
+  private readonly pagesElement = viewChild<ElementRef<HTMLElement>>('swiperContainer');
+
+  constructor() {
+    addIcons({ close });
+    let swiper: Swiper | undefined;
+    afterNextRender(() => {
+      const element = this.pagesElement()?.nativeElement;
+      if (element) {
+        swiper = new Swiper(element, { on: { slideChange: ({ activeIndex }) => this.activePage.set(activeIndex) } });
+      }
+    });
+    inject(DestroyRef).onDestroy(() => swiper?.destroy());
+  }
+
+  /** The signed-in client, read anew at each use. */
+  get user(): User | null {
+    return this.auth.currentUser;
+  }
+
+  protected get hasCyclePage(): boolean {
+    return this.user?.gender === 'FEMALE';
+  }
+
+  private get isOnlineClient(): boolean {
+    return this.user?.locationId === 'ONLINE';
+  }
+
+  openAddInfoModal(type: AddInfoKind): void {
+    this.presentSheet(AddInfoComponent, { type, ...this.initialDateProp() }).catch(this.logger.error);
+  }
+
+  showAddActivitiesModal(type: AddActivitiesKind): void {
+    if (type === 'TRAINING' && this.isOnlineClient) {
+      void this.showTrainingPage();
+      return;
+    }
+    this.presentSheet(AddActivitiesComponent, { type, ...this.initialDateProp() }).catch(this.logger.error);
+  }
+
+  /** An online client continues the training in progress, or picks an assigned template to start one. */
+  async showTrainingPage(): Promise<void> {
+    this.ui.showGlobalLoader();
+    try {
+      const [instance] = await firstValueFrom(
+        this.trainings.getTrainingInstances({ status: TrainingInstanceStatus.IN_PROGRESS }),
+      );
+      if (instance) {
+        this.nav
+          .navigateForward(['/trainings/add', instance.trainingTemplateId], { queryParams: { instanceId: instance.id } })
+          .catch(this.logger.error);
+      } else {
+        await this.presentSheet(AddTrainingComponent);
+      }
+    } catch (error: unknown) {
+      this.logger.error(error);
+    } finally {
+      this.ui.hideGlobalLoader();
+    }
+  }
+
+  async enterCycle(): Promise<void> {
+    const day = this.getDateFromQueryParams();
+    // The question answers no, and records why, when it cannot be shown.
+    if (await this.ui.confirm(this.cycleQuestion(day))) {
+      this.addCycle(day);
+    }
+  }
+
+  addCycle(day: Date | undefined): void {
+    this.journals.updateJournal(day ?? new Date(), JournalUpdateType.CYCLE, { cycle: true }).subscribe({
+      next: () => this.ui.showToast('Uspešno zabeležen ciklus'),
+      error: (error: unknown) => {
+        this.logger.error(error);
+        this.ui.showToast(this.errors.getErrorMessage(error), 'danger');
+      },
+    });
+  }
+
+  /** The day that the journal tab's address names; none on any other address or for a key that names no day. */
+  getDateFromQueryParams(): Date | undefined {
+    const url = this.router.url;
+    if (!url.includes('tabs/journal')) {
+      return undefined;
+    }
+    const date: unknown = this.router.parseUrl(url).queryParams['date'];
+    return typeof date === 'string' && date !== '' ? parseDayKey(date) : undefined;
+  }
+
+  /** Taps on an entry's cell stay with the entry; every other tap on the layer closes it. */
+  protected onTap(event: Event): void {
+    if (event.target instanceof Element && event.target.closest('.entry')) {
+      return;
+    }
+    this.close.emit();
+  }
+
+  private cycleQuestion(day: Date | undefined): string {
+    if (!day || isSameDay(day, new Date())) {
+      return 'Zabeležite ciklus za danas?';
+    }
+    return `Zabeležite ciklus za ${this.dateTime.format(day, 'dd.MM.yyyy.')}?`;
+  }
+
+  private initialDateProp(): { initialDate?: Date } {
+    const day = this.getDateFromQueryParams();
+    return day ? { initialDate: day } : {};
+  }
+
+  private async presentSheet(component: Type<unknown>, componentProps?: Record<string, unknown>): Promise<void> {
+    const sheet = await this.modals.create({ component, componentProps });
+    await sheet.present();
+  }
+}
+
+/** The local midnight that starts the day key "yyyy-MM-dd"; none when the key names no calendar day. */
+function parseDayKey(key: string): Date | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(key);
+  if (!match) {
+    return undefined;
+  }
+  const [year, month, day] = match.slice(1).map(Number);
+  const date = new Date(year, month - 1, day);
+  // The Date constructor rolls impossible days over (2025-02-30 becomes March 2nd).
+  const isRealDay = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  return isRealDay ? date : undefined;
+}
+
+function isSameDay(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
