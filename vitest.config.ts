@@ -4,7 +4,5 @@ export default defineConfig({
   test: {
     // Ionic's Angular package ships ESM that imports its own loaders; Vitest must bundle it.
     server: { deps: { inline: [/@ionic\/angular/, /@ionic\/core/, /ionicons/] } },
-    reporters: ['default', 'json'],
-    outputFile: { json: 'reports/unit.json' },
   },
 });

@@ -110,7 +110,7 @@ describe('UiService', () => {
       expect(toastMessage(toast).textContent).toBe('Uspešno dodata težina');
       expect(toast.color).toBe('success');
       expect(toast.position).toBe('bottom');
-      expect(toast.buttons).toEqual([{ icon: 'close', role: 'cancel' }]);
+      expect(toast.buttons).toEqual([{ icon: 'close', role: 'cancel', htmlAttributes: { 'aria-label': 'Zatvorite' } }]);
       expect(toastButtons(toast)).toHaveLength(1);
       expect(toastButtons(toast)[0].querySelector('ion-icon')?.icon).toBe('close');
     });
