@@ -11,6 +11,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
+import { TimePickerModule } from '../shared/components/time-picker/time-picker.module';
 import { SharedModule } from '../shared/shared.module';
 import { JournalPage } from './journal-page/journal.page';
 import { JournalTablePage } from './journal-table/journal-table.page';
@@ -44,6 +45,7 @@ import { TrainerCommentComponent } from './journal-page/trainer-comment/trainer-
     IonToolbar,
     IonButton,
     IonIcon,
+    TimePickerModule,
   ],
 })
 export class JournalModule {}
