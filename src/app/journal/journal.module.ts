@@ -20,6 +20,7 @@ import { AddInfoComponent } from './journal-modal/add-info/add-info.component';
 import { AddTrainingComponent } from './journal-modal/add-training/add-training.component';
 import { JournalModalComponent } from './journal-modal/journal-modal.component';
 import { TrainerCommentComponent } from './journal-page/trainer-comment/trainer-comment.component';
+import { DatePickerHeaderComponent } from './journal-modal/date-picker-header/date-picker-header.component';
 
 /** The journal's screens; its routes live in JournalRoutingModule so that importers get none. */
 @NgModule({
@@ -31,8 +32,9 @@ import { TrainerCommentComponent } from './journal-page/trainer-comment/trainer-
     AddInfoComponent,
     AddActivitiesComponent,
     AddTrainingComponent,
+    DatePickerHeaderComponent,
   ],
-  exports: [JournalModalComponent],
+  exports: [JournalModalComponent, DatePickerHeaderComponent],
   imports: [
     CommonModule,
     SharedModule,

@@ -1,0 +1,84 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { checkmark } from 'ionicons/icons';
+import { addDays, endOfToday } from '../../../shared/models/calendar-day';
+import { DateTimeService } from '../../../shared/services/date-time.service';
+import { WheelDatePickerService } from '../../../shared/services/wheel-date-picker.service';
+
+const DAY_NAME_PATTERN = 'EEEE, d. MMMM';
+const PICKER_FORMAT = 'DD.MMMM.YYYY';
+
+/**
+ * The day header of the journal's add screens and of the training screen: back, title, an optional
+ * check mark, and the day bar. It owns no day: it shows `date` and reports each day asked for
+ * through `dateChange`, which the host may take or ignore.
+ */
+@Component({
+  selector: 'app-date-picker-header',
+  standalone: false,
+  templateUrl: './date-picker-header.component.html',
+  styleUrl: './date-picker-header.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DatePickerHeaderComponent {
+  readonly title = input<string>();
+  readonly showCheckmark = input(false);
+  readonly disabled = input(false);
+  readonly date = input<Date>(new Date());
+
+  readonly back = output<void>();
+  readonly check = output<void>();
+  readonly dateChange = output<Date>();
+
+  private readonly dateTime = inject(DateTimeService);
+  private readonly wheelDatePicker = inject(WheelDatePickerService);
+
+  protected readonly dayName = computed(() => this.capitalize(this.dateTime.format(this.date(), DAY_NAME_PATTERN) ?? ''));
+
+  constructor() {
+    addIcons({ checkmark });
+  }
+
+  protected previousDate(): void {
+    if (!this.disabled()) {
+      this.dateChange.emit(addDays(this.date(), -1));
+    }
+  }
+
+  /** Never past today; today is read from the clock, so a header left open past midnight can step into the new day. */
+  protected nextDate(): void {
+    const next = addDays(this.date(), 1);
+    if (!this.disabled() && next <= endOfToday()) {
+      this.dateChange.emit(next);
+    }
+  }
+
+  protected async openDatePicker(): Promise<void> {
+    if (this.disabled()) {
+      return;
+    }
+    const chosen = await this.wheelDatePicker.open({
+      preset: this.date().toISOString(),
+      maximum: endOfToday().toISOString(),
+      monthNames: this.monthNames,
+      pickerFormat: PICKER_FORMAT,
+      cancelText: '',
+      doneText: '',
+    });
+    if (chosen !== undefined) {
+      this.onDateChange(chosen);
+    }
+  }
+
+  private get monthNames(): readonly string[] {
+    return this.dateTime.monthNames;
+  }
+
+  private onDateChange(value: string): void {
+    this.dateChange.emit(new Date(value));
+  }
+
+  private capitalize(text: string): string {
+    return text.charAt(0).toUpperCase() + text.slice(1);
+  }
+}
