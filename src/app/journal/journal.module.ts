@@ -7,7 +7,14 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
+  IonItem,
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
+  IonList,
   IonMenuButton,
+  IonRefresher,
+  IonRefresherContent,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
@@ -48,6 +55,13 @@ import { DatePickerHeaderComponent } from './journal-modal/date-picker-header/da
     IonButton,
     IonIcon,
     TimePickerModule,
+    IonItem,
+    IonItemOption,
+    IonItemOptions,
+    IonItemSliding,
+    IonList,
+    IonRefresher,
+    IonRefresherContent,
   ],
 })
 export class JournalModule {}

@@ -1,0 +1,29 @@
+// The journal's day in the address: a day key "yyyy-MM-dd" read back as the local midnight that starts that day.
+
+const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * The midnight in the phone's time zone that begins the day the key names; undefined for text that
+ * names no calendar day ("2027-02-30", "abc"), which the platform would otherwise roll over or reject.
+ */
+export function dayKeyToDate(key: string): Date | undefined {
+  const parts = DAY_KEY.exec(key);
+  if (!parts) {
+    return undefined;
+  }
+  const [year, month, day] = [Number(parts[1]), Number(parts[2]) - 1, Number(parts[3])];
+  const date = new Date(0);
+  // setFullYear keeps years below 100 as they are; the Date constructor would move them to the 1900s.
+  date.setFullYear(year, month, day);
+  date.setHours(0, 0, 0, 0);
+  return date.getFullYear() === year && date.getMonth() === month && date.getDate() === day ? date : undefined;
+}
+
+/** Whether two points in time fall on the same calendar day of the phone. */
+export function isSameDay(first: Date, second: Date): boolean {
+  return (
+    first.getFullYear() === second.getFullYear() &&
+    first.getMonth() === second.getMonth() &&
+    first.getDate() === second.getDate()
+  );
+}
