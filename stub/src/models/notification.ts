@@ -15,7 +15,7 @@ export interface StoredNotification {
 export interface UserNotificationJson {
   notificationId: number;
   isRead: boolean;
-  sender?: { imageUUID: string };
+  sender: { imageUUID: string };
   notification: {
     type: string;
     title: string;

@@ -1,10 +1,12 @@
 // The UserNotification answer.
 import type { StoredNotification, UserNotificationJson } from '../models/notification';
 
+// Every notification names a sender; one that the system sent has no picture.
 export function toUserNotificationJson(notification: StoredNotification): UserNotificationJson {
-  const json: UserNotificationJson = {
+  return {
     notificationId: notification.id,
     isRead: notification.isRead,
+    sender: { imageUUID: notification.senderImageUUID ?? '' },
     notification: {
       type: notification.type,
       title: notification.title,
@@ -13,8 +15,4 @@ export function toUserNotificationJson(notification: StoredNotification): UserNo
       data: { ...notification.data },
     },
   };
-  if (notification.senderImageUUID !== null) {
-    json.sender = { imageUUID: notification.senderImageUUID };
-  }
-  return json;
 }
