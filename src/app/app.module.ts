@@ -58,8 +58,12 @@ registerLocaleData(localeSrLatn, 'sr-Latn', localeSrLatnExtra);
     { provide: HTTP_INTERCEPTORS, useClass: UrlInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
     provideZoneChangeDetection({ eventCoalescing: true }),
-    // The app's own toast and question texts carry simple markup; outside text is escaped before it gets there.
-    provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
+    provideIonicAngular({
+      // The app's own toast and question texts carry simple markup; outside text is escaped before it gets there.
+      innerHTMLTemplatesEnabled: true,
+      // Sheets and popovers receive their props through their (signal) inputs.
+      useSetInputAPI: true,
+    }),
   ],
   bootstrap: [AppComponent],
 })
