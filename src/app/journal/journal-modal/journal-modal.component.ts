@@ -76,17 +76,19 @@ export class JournalModalComponent {
   protected readonly activePage = signal(0);
 
   private readonly pagesElement = viewChild<ElementRef<HTMLElement>>('swiperContainer');
+  private swiper: Swiper | undefined;
 
   constructor() {
     addIcons({ close });
-    let swiper: Swiper | undefined;
     afterNextRender(() => {
       const element = this.pagesElement()?.nativeElement;
       if (element) {
-        swiper = new Swiper(element, { on: { slideChange: ({ activeIndex }) => this.activePage.set(activeIndex) } });
+        this.swiper = new Swiper(element, {
+          on: { slideChange: ({ activeIndex }) => this.activePage.set(activeIndex) },
+        });
       }
     });
-    inject(DestroyRef).onDestroy(() => swiper?.destroy());
+    inject(DestroyRef).onDestroy(() => this.swiper?.destroy());
   }
 
   /** The signed-in client, read anew at each use. */
@@ -165,6 +167,10 @@ export class JournalModalComponent {
 
   /** Taps on an entry's cell stay with the entry; every other tap on the layer closes it. */
   protected onTap(event: Event): void {
+    // A mouse that drags the pages ends with a click; the pager refuses clicks until the swipe has ended.
+    if (this.swiper?.allowClick === false) {
+      return;
+    }
     if (event.target instanceof Element && event.target.closest('.entry')) {
       return;
     }
