@@ -1,13 +1,29 @@
+import { Component, output } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { provideRouter, Router } from '@angular/router';
-import { IonRouterOutlet, IonTabs, Platform, provideIonicAngular } from '@ionic/angular/standalone';
+import {
+  IonIcon,
+  IonRouterOutlet,
+  IonTabBar,
+  IonTabButton,
+  IonTabs,
+  Platform,
+  provideIonicAngular,
+} from '@ionic/angular/standalone';
 import { defer, of, Subject } from 'rxjs';
 import { JournalsService } from '../journal/journals.service';
 import { DeviceService } from '../shared/services/device.service';
 import { LoggerService } from '../shared/services/logger.service';
 import { TransformationService } from '../shared/services/transformation.service';
 import { TabsPage } from './tabs.page';
-import { TabsPageModule } from './tabs.module';
+
+/** Stands in for the overlay, whose own tests are beside it. */
+@Component({ selector: 'app-journal-modal', standalone: false, template: '' })
+class JournalModalStub {
+  // eslint-disable-next-line @angular-eslint/no-output-native -- the overlay's own event name
+  readonly close = output<void>();
+}
 
 type BackHandler = (processNextHandler: () => void) => void;
 
@@ -46,7 +62,8 @@ async function setUp({ mainCanGoBack = false, exitConfirmed = false }: Options =
   };
   const mainOutlet = { canGoBack: vi.fn(() => mainCanGoBack) };
   TestBed.configureTestingModule({
-    imports: [TabsPageModule],
+    declarations: [TabsPage, JournalModalStub],
+    imports: [IonTabs, IonTabBar, IonTabButton, IonIcon],
     providers: [
       provideIonicAngular({ animated: false }),
       provideRouter([]),
@@ -150,7 +167,7 @@ describe('TabsPage', () => {
       shell.addButton()?.click();
       shell.fixture.detectChanges();
 
-      shell.overlay()?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      shell.fixture.debugElement.query(By.directive(JournalModalStub)).componentInstance.close.emit();
       shell.fixture.detectChanges();
 
       expect(shell.page.isJournalModalVisible).toBe(false);
