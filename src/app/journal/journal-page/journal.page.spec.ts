@@ -549,7 +549,7 @@ describe('JournalPage', () => {
       expect(ui.showToast).toHaveBeenCalledWith('Kopirano...');
     });
 
-    it('sends a time picked on the clock with seconds, and shows it on the row', () => {
+    it('opens the clock at the row\'s time, sends a picked time with seconds and shows it on the row', async () => {
       const { page, show, fixture, journals, ui } = setUp({ key: '2027-03-05' });
       show(journalOf('2027-03-05'), [BAD_LUNCH]);
       const picker = fixture.debugElement.query(By.directive(TimePickerComponent)).componentInstance as TimePickerComponent;
@@ -558,7 +558,9 @@ describe('JournalPage', () => {
 
       page.changeActivityTime(BAD_LUNCH);
       fixture.detectChanges();
+      await new Promise((resolve) => setTimeout(resolve, 150));
       expect(open).toHaveBeenCalled();
+      expect(picker.preset()).toBe('13:05');
       picker.timeSet.emit('14:20');
       fixture.detectChanges();
 

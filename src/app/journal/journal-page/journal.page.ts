@@ -76,6 +76,7 @@ const DAY_KEY_PATTERN = 'yyyy-MM-dd';
 const DAY_TEXT_PATTERN = 'EEEE, d. MMMM';
 const JOURNAL_ADDRESS = '/tabs/journal';
 const HIGHLIGHT_DELAY_MS = 100;
+const PICKER_DELAY_MS = 100;
 /** How far, in pixels, a finger must travel sideways, and how much more sideways than up or down, to count as a swipe. */
 const SWIPE_DISTANCE = 60;
 const SWIPE_SLOPE = 1.5;
@@ -431,9 +432,11 @@ export class JournalPage implements OnInit, AfterViewInit, OnDestroy {
     if (!activityRowRules(activity, this.isOnlineClient).changesTime || !this.timePicker) {
       return;
     }
+    const picker = this.timePicker;
     this.timeActivity = activity;
     this.timePreset = activity.time.slice(0, 5);
-    this.timePicker.open();
+    // The picker reads its preset when it opens, so the new one must have reached it first.
+    setTimeout(() => picker.open(), PICKER_DELAY_MS);
   }
 
   protected onTimeSet(time: string): void {
