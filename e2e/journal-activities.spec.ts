@@ -1,0 +1,183 @@
+// The journal day's activity rows: copying, changing the time, editing and deleting an entry, the trainer's comment
+// on a badly assessed entry, the fold switch, and an online client's training rows.
+import type { Page } from '@playwright/test';
+import { accounts } from './support/demo-accounts';
+import { dayKey, JournalScreen, onlineClient } from './support/journal-screen';
+import { expect, type StubClient, test } from './support/stub';
+
+const ACTIVITY_WRITE = /^(PATCH|DELETE) journals\/\d+\/activities\/\d+$/;
+
+function toast(page: Page, text: string) {
+  return page.locator('ion-toast').getByText(text);
+}
+
+function alertBox(page: Page) {
+  return page.locator('ion-alert');
+}
+
+async function activityWrites(stub: StubClient) {
+  return (await stub.requests()).filter((request) => ACTIVITY_WRITE.test(request.call));
+}
+
+test('a long press copies the row\'s text and says so, without opening anything', async ({ page }) => {
+  const journal = await JournalScreen.open(page, accounts.clientWithTrainer, dayKey(0));
+
+  await journal.longPress(journal.row('Ovsene pahuljice sa jogurtom i bananom').locator('.activity-body'));
+
+  await expect(toast(page, 'Kopirano...')).toBeVisible();
+  await expect(page.locator('ion-alert, ion-popover, .app-time-picker')).toHaveCount(0);
+});
+
+test('a tap on the time opens the clock at it; "POTVRDI" sends the time with seconds, "PONIŠTI" nothing', async ({
+  page,
+  stub,
+}) => {
+  const journal = await JournalScreen.open(page, accounts.clientWithTrainer, dayKey(0));
+  const row = journal.row('Ovsene pahuljice sa jogurtom i bananom');
+
+  await row.getByRole('button', { name: 'Promenite vreme 07:30' }).click();
+  await expect(page.getByRole('button', { name: 'PONIŠTI' })).toBeVisible();
+  await page.getByRole('button', { name: 'PONIŠTI' }).click();
+  await expect(page.getByRole('button', { name: 'PONIŠTI' })).toHaveCount(0);
+  expect(await activityWrites(stub)).toEqual([]);
+
+  await row.getByRole('button', { name: 'Promenite vreme 07:30' }).click();
+  await page.getByRole('button', { name: 'POTVRDI' }).click();
+
+  await expect.poll(async () => (await activityWrites(stub)).map((write) => write.body)).toEqual([{ time: '07:30:00' }]);
+  await expect(page.getByText('Učitavanje...')).toHaveCount(0);
+});
+
+test('an edited text is sent alone through the day\'s journal and shown on the row', async ({ page, stub }) => {
+  const journal = await JournalScreen.open(page, accounts.clientWithTrainer, dayKey(0));
+  const row = journal.row('Ovsene pahuljice sa jogurtom i bananom');
+
+  await journal.slideOpen(row);
+  await row.getByLabel('Izmenite').click();
+  await expect(alertBox(page).getByText('Izmenite aktivnost:')).toBeVisible();
+  const field = alertBox(page).locator('input');
+  await expect(field).toHaveValue('Ovsene pahuljice sa jogurtom i bananom');
+  await field.fill('Ovsene pahuljice sa borovnicama');
+  await alertBox(page).getByRole('button', { name: 'Sačuvaj' }).click();
+
+  await expect(journal.row('Ovsene pahuljice sa borovnicama')).toBeVisible();
+  const writes = await activityWrites(stub);
+  expect(writes.map((write) => [write.call.split(' ')[0], write.body])).toEqual([
+    ['PATCH', { body: 'Ovsene pahuljice sa borovnicama' }],
+  ]);
+});
+
+test('"Odustani" sends nothing', async ({ page, stub }) => {
+  const journal = await JournalScreen.open(page, accounts.clientWithTrainer, dayKey(0));
+  const row = journal.row('Ovsene pahuljice sa jogurtom i bananom');
+
+  await journal.slideOpen(row);
+  await row.getByLabel('Izmenite').click();
+  await alertBox(page).getByRole('button', { name: 'Odustani' }).click();
+
+  await expect(alertBox(page)).toHaveCount(0);
+  expect(await activityWrites(stub)).toEqual([]);
+});
+
+test('deleting asks first, runs under "Brisanje aktivnosti..." and removes the row', async ({ page, stub }) => {
+  const journal = await JournalScreen.open(page, accounts.clientWithTrainer, dayKey(2));
+  const row = journal.rows.first();
+  const text = (await row.locator('.activity-body').textContent()) ?? '';
+  const count = await journal.rows.count();
+
+  await journal.slideOpen(row);
+  await row.getByLabel('Obrišite').click();
+  await expect(alertBox(page).getByText('Da li ste sigurni?')).toBeVisible();
+  await alertBox(page).getByRole('button', { name: 'Ne' }).click();
+  await expect(alertBox(page)).toHaveCount(0);
+  expect(await activityWrites(stub)).toEqual([]);
+
+  await stub.armFault({ method: 'DELETE', path: 'journals/:journalId/activities/:activityId', delayMs: 1200 });
+  await row.getByLabel('Obrišite').click();
+  await alertBox(page).getByRole('button', { name: 'Da' }).click();
+
+  await expect(page.getByText('Brisanje aktivnosti...')).toBeVisible();
+  await expect(page.getByText('Brisanje aktivnosti...')).toBeHidden();
+  await expect(journal.rows).toHaveCount(count - 1);
+  await expect(journal.row(text)).toHaveCount(0);
+  expect((await activityWrites(stub)).map((write) => write.call.split(' ')[0])).toEqual(['DELETE']);
+});
+
+test('a failed delete keeps the row and shows the server\'s message in red', async ({ page, stub }) => {
+  const journal = await JournalScreen.open(page, accounts.clientWithTrainer, dayKey(2));
+  const row = journal.rows.first();
+  const count = await journal.rows.count();
+  await stub.armFault({
+    method: 'DELETE',
+    path: 'journals/:journalId/activities/:activityId',
+    status: 500,
+    message: 'Aktivnost nije obrisana.',
+  });
+
+  await journal.slideOpen(row);
+  await row.getByLabel('Obrišite').click();
+  await alertBox(page).getByRole('button', { name: 'Da' }).click();
+
+  const failure = page.locator('ion-toast', { hasText: 'Aktivnost nije obrisana.' });
+  await expect(failure).toBeVisible();
+  await expect(failure).toHaveAttribute('color', 'danger');
+  await expect(journal.rows).toHaveCount(count);
+});
+
+test('a badly assessed entry opens the trainer\'s comment beside its mark', async ({ page }) => {
+  const journal = await JournalScreen.open(page, accounts.clientWithTrainer, dayKey(1));
+  const mark = journal.root.getByRole('button', { name: 'Komentar trenera' }).first();
+
+  await mark.click();
+
+  const popover = page.locator('ion-popover.trainer-comment-popover');
+  await expect(popover.getByText('KOMENTAR TRENERA:')).toBeVisible();
+  await expect(popover.locator('.comment')).toHaveText(/\S/);
+  const box = await popover.locator('.popover-content').boundingBox();
+  expect(box?.x).toBeCloseTo(80, 0);
+  expect(box?.width).toBeCloseTo(390 * 0.7, 0);
+
+  await page.mouse.click(20, 120);
+  await expect(popover).toHaveCount(0);
+});
+
+test('the fold switch unfolds the rows and stays so on another day', async ({ page }) => {
+  const journal = await JournalScreen.open(page, accounts.clientWithTrainer, dayKey(1));
+  const unfold = journal.root.getByRole('button', { name: 'Raširite aktivnosti' });
+
+  await unfold.click();
+  const fold = journal.root.getByRole('button', { name: 'Skupite aktivnosti' });
+  await expect(fold.locator('img')).toHaveAttribute('src', 'assets/icon/fold.svg');
+
+  await journal.back.click();
+  await expect(page).toHaveURL(new RegExp(`date=${dayKey(2)}$`));
+  await expect(journal.root.getByRole('button', { name: 'Skupite aktivnosti' })).toBeVisible();
+});
+
+test.describe('an online client\'s training', () => {
+  test('opens its training screen on a tap', async ({ page }) => {
+    const journal = await JournalScreen.open(page, onlineClient, dayKey(2));
+    const training = journal.rows.filter({ has: page.locator('img[src="assets/icon/dnevnik_trening.svg"]') });
+
+    await training.locator('.activity-body').click();
+
+    await expect(page).toHaveURL(/\/trainings\/add\/\d+\?instanceId=\d+$/);
+  });
+
+  test('is deleted through the training of the journal\'s day', async ({ page, stub }) => {
+    const journal = await JournalScreen.open(page, onlineClient, dayKey(2));
+    const training = journal.rows.filter({ has: page.locator('img[src="assets/icon/dnevnik_trening.svg"]') });
+    await expect(training).toHaveCount(1);
+
+    await journal.slideOpen(training);
+    await training.getByLabel('Obrišite').click();
+    await alertBox(page).getByRole('button', { name: 'Da' }).click();
+
+    await expect(training).toHaveCount(0);
+    const deletes = (await stub.requests()).filter((request) => request.method === 'DELETE');
+    expect(deletes.map((request) => request.call)).toEqual([
+      expect.stringMatching(new RegExp(`^DELETE journals/${dayKey(2)}[^/]*/trainings/\\d+$`)),
+    ]);
+    expect(deletes[0].query).toEqual({ clientId: '3' });
+  });
+});

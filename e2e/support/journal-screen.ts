@@ -1,0 +1,143 @@
+// The journal tab's day screen as a person uses it: its day strip, its rows and the touches that move through days.
+import type { CDPSession, Locator, Page } from '@playwright/test';
+import { DEMO_ACCOUNTS } from '../../stub/src/data/accounts';
+import { type DemoLogin } from './demo-accounts';
+import { signIn } from './sign-in';
+import { expect } from './stub';
+
+export const femaleClient = demoLogin('ana@demo.rs');
+export const onlineClient = demoLogin('online@demo.rs');
+
+function demoLogin(email: string): DemoLogin {
+  const account = DEMO_ACCOUNTS.find((candidate) => candidate.email === email);
+  if (!account) {
+    throw new Error(`The stub has no demo account ${email}.`);
+  }
+  return { email: account.email, password: account.password };
+}
+
+/** A calendar day in the phone's time zone (the tests' browser runs in Europe/Belgrade), `daysAgo` before today. */
+export function dayKey(daysAgo: number): string {
+  const date = new Date(Date.now() - daysAgo * 86_400_000);
+  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Belgrade' }).format(date);
+}
+
+/** "dd.MM.yyyy." of a day key. */
+export function shownAs(key: string): string {
+  const [year, month, day] = key.split('-');
+  return `${day}.${month}.${year}.`;
+}
+
+/** The header's text of a day: weekday, day of the month and month name, as the phone writes them in Serbian. */
+export function dayTitle(key: string): string {
+  const [year, month, day] = key.split('-').map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day, 12));
+  const text = new Intl.DateTimeFormat('sr-Latn', {
+    weekday: 'long',
+    day: 'numeric',
+    month: 'long',
+    timeZone: 'UTC',
+  }).format(date);
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+export class JournalScreen {
+  readonly root: Locator;
+  readonly dayText: Locator;
+  readonly back: Locator;
+  readonly forward: Locator;
+  readonly rows: Locator;
+  readonly footer: Locator;
+  private touch?: CDPSession;
+
+  constructor(readonly page: Page) {
+    this.root = page.locator('app-journal');
+    this.dayText = this.root.locator('.day-text');
+    this.back = this.root.getByRole('button', { name: 'Prethodni dan' });
+    this.forward = this.root.getByRole('button', { name: 'Sledeći dan' });
+    this.rows = this.root.locator('ion-item-sliding');
+    this.footer = this.root.locator('.trainer-footer');
+  }
+
+  /** Signs in and opens the journal tab, on the given day when one is named. */
+  static async open(page: Page, account: DemoLogin, day?: string): Promise<JournalScreen> {
+    await signIn(page, account);
+    await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+    if (day === undefined) {
+      await page.locator('ion-tab-bar').getByRole('tab', { name: 'Dnevnik' }).click();
+    } else {
+      await page.goto(`/tabs/journal?date=${day}`);
+    }
+    const screen = new JournalScreen(page);
+    await expect(screen.root.locator('trev-journal-info, .error-text').first()).toBeVisible();
+    return screen;
+  }
+
+  row(text: string): Locator {
+    return this.rows.filter({ hasText: text });
+  }
+
+  /** Drags a finger sideways across the screen, starting at the given point. */
+  async swipe(from: { x: number; y: number }, deltaX: number): Promise<void> {
+    // The browser would take a sideways swipe as its own back or forward navigation, which a phone's web view does not do.
+    await this.page.addStyleTag({ content: 'html, body { overscroll-behavior-x: none; }' });
+    const touch = await this.touchSession();
+    const point = (x: number) => [{ x: Math.round(x), y: Math.round(from.y) }];
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x) });
+    const steps = 8;
+    for (let step = 1; step <= steps; step++) {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(from.x + (deltaX * step) / steps) });
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  /** Pulls the top of the content down, as far as pull to refresh needs. */
+  async pullDown(): Promise<void> {
+    const content = await this.root.locator('ion-content').boundingBox();
+    if (!content) {
+      throw new Error('No content to pull.');
+    }
+    const touch = await this.touchSession();
+    const x = Math.round(content.x + content.width / 2);
+    const top = Math.round(content.y + 20);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: top }] });
+    for (let step = 1; step <= 12; step++) {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: top + step * 25 }] });
+      await this.page.waitForTimeout(16);
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  /** Holds a finger still on the element's centre for `ms` milliseconds. */
+  async longPress(target: Locator, ms = 800): Promise<void> {
+    const box = await target.boundingBox();
+    if (!box) {
+      throw new Error('Nothing to press on.');
+    }
+    const touch = await this.touchSession();
+    const touchPoints = [{ x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) }];
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
+    await this.page.waitForTimeout(ms);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  /** Slides a row open to show its edit and delete buttons. */
+  async slideOpen(row: Locator): Promise<void> {
+    const box = await row.boundingBox();
+    if (!box) {
+      throw new Error('No row to slide.');
+    }
+    const y = box.y + box.height / 2;
+    await this.page.mouse.move(box.x + box.width - 20, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(box.x + box.width - 120, y, { steps: 6 });
+    await this.page.mouse.move(box.x + box.width - 220, y, { steps: 6 });
+    await this.page.mouse.up();
+    await expect(row.getByLabel('Obrišite')).toBeInViewport();
+  }
+
+  private async touchSession(): Promise<CDPSession> {
+    this.touch ??= await this.page.context().newCDPSession(this.page);
+    return this.touch;
+  }
+}
