@@ -127,8 +127,13 @@ test('a failed delete keeps the row and shows the server\'s message in red', asy
 test('a badly assessed entry opens the trainer\'s comment beside its mark', async ({ page }) => {
   const journal = await JournalScreen.open(page, accounts.clientWithTrainer, dayKey(1));
   const mark = journal.root.getByRole('button', { name: 'Komentar trenera' }).first();
+  // The backdrop takes taps only once the popover has finished appearing.
+  const presented = page.evaluate(
+    () => new Promise<void>((resolve) => document.addEventListener('ionPopoverDidPresent', () => resolve(), { once: true })),
+  );
 
   await mark.click();
+  await presented;
 
   const popover = page.locator('ion-popover.trainer-comment-popover');
   await expect(popover.getByText('KOMENTAR TRENERA:')).toBeVisible();
