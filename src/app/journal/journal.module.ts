@@ -22,6 +22,7 @@ import { TimePickerModule } from '../shared/components/time-picker/time-picker.m
 import { SharedModule } from '../shared/shared.module';
 import { JournalPage } from './journal-page/journal.page';
 import { JournalTablePage } from './journal-table/journal-table.page';
+import { TableZoomDirective } from './journal-table/table-zoom.directive';
 import { AddActivitiesComponent } from './journal-modal/add-activities/add-activities.component';
 import { AddInfoComponent } from './journal-modal/add-info/add-info.component';
 import { AddTrainingComponent } from './journal-modal/add-training/add-training.component';
@@ -34,6 +35,7 @@ import { DatePickerHeaderComponent } from './journal-modal/date-picker-header/da
   declarations: [
     JournalPage,
     JournalTablePage,
+    TableZoomDirective,
     TrainerCommentComponent,
     JournalModalComponent,
     AddInfoComponent,
