@@ -110,6 +110,7 @@ export class JournalScreen {
 
   /** Holds a finger still on the element's centre for `ms` milliseconds. */
   async longPress(target: Locator, ms = 800): Promise<void> {
+    await expect(target).toBeInViewport();
     const box = await target.boundingBox();
     if (!box) {
       throw new Error('Nothing to press on.');
