@@ -5,8 +5,10 @@ import {
   IonButton,
   IonButtons,
   IonContent,
+  IonFooter,
   IonHeader,
   IonIcon,
+  IonInput,
   IonItem,
   IonItemOption,
   IonItemOptions,
@@ -15,6 +17,7 @@ import {
   IonMenuButton,
   IonRefresher,
   IonRefresherContent,
+  IonTextarea,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
@@ -64,6 +67,9 @@ import { DatePickerHeaderComponent } from './journal-modal/date-picker-header/da
     IonList,
     IonRefresher,
     IonRefresherContent,
+    IonFooter,
+    IonInput,
+    IonTextarea,
   ],
 })
 export class JournalModule {}

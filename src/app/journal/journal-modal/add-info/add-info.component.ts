@@ -1,12 +1,225 @@
-import { Component, input } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  DestroyRef,
+  inject,
+  input,
+  linkedSignal,
+  OnInit,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { FormControl } from '@angular/forms';
+import { IonInput, IonModalToken, IonTextarea, ModalController, Platform } from '@ionic/angular/standalone';
+import { finalize } from 'rxjs';
+import { TimePickerComponent } from '../../../shared/components/time-picker/time-picker.component';
+import { JournalUpdateData, JournalUpdateType } from '../../../shared/models/journal-update';
+import { TimePickerTheme } from '../../../shared/models/time-picker-theme';
+import { DateTimeService } from '../../../shared/services/date-time.service';
+import { ErrorService } from '../../../shared/services/error.service';
+import { LoggerService } from '../../../shared/services/logger.service';
+import { TransformationService } from '../../../shared/services/transformation.service';
+import { UiService } from '../../../shared/services/ui.service';
+import { JournalsService } from '../../journals.service';
+import { positiveNumberValidator } from './positive-number.validator';
 
+export type AddInfoKind = 'WAKE_UP' | 'BED_TIME' | 'WEIGHT' | 'NOTICE';
+
+interface KindTexts {
+  title?: string;
+  successMessage: string;
+}
+
+const KIND_TEXTS: Record<AddInfoKind, KindTexts> = {
+  WAKE_UP: { title: 'Vreme ustajanja', successMessage: 'Uspešno dodato vreme' },
+  BED_TIME: { title: 'Vreme spavanja', successMessage: 'Uspešno dodato vreme' },
+  WEIGHT: { title: 'Težina', successMessage: 'Uspešno dodata težina' },
+  NOTICE: { title: 'Napomena', successMessage: 'Uspešno dodata napomena' },
+};
+const UNKNOWN_KIND: KindTexts = { successMessage: 'Uspeh' };
+
+/** Above Ionic's handler for its sheets (100) and the quick-add overlay's (99): an open time picker closes first. */
+const TIME_PICKER_BACK_PRIORITY = 102;
+/** Lets the sheet's opening animation end before the picker or the keyboard comes up. */
+const OPEN_DELAY_MS = 100;
+
+const SLEEP_QUALITIES = [1, 2, 3, 4, 5] as const;
+
+/**
+ * The sheet that records one piece of a journal day: the wake-up time with the night's sleep quality and a
+ * note for the trainer, the bed time, the weight, or a note for the day.
+ */
 @Component({
   selector: 'app-add-info',
   standalone: false,
   templateUrl: './add-info.component.html',
   styleUrl: './add-info.component.scss',
 })
-export class AddInfoComponent {
-  readonly type = input.required<'WAKE_UP' | 'BED_TIME' | 'WEIGHT' | 'NOTICE'>();
+export class AddInfoComponent implements OnInit, AfterViewInit {
+  readonly type = input.required<AddInfoKind>();
   readonly initialDate = input<Date>();
+
+  private readonly journals = inject(JournalsService);
+  private readonly ui = inject(UiService);
+  private readonly errors = inject(ErrorService);
+  private readonly logger = inject(LoggerService);
+  private readonly modals = inject(ModalController);
+  private readonly platform = inject(Platform);
+  private readonly destroyRef = inject(DestroyRef);
+  /** This sheet's own element, so that closing it never closes another sheet opened over it (the day picker). */
+  private readonly sheet = inject(IonModalToken, { optional: true });
+
+  private readonly createdAt = new Date();
+
+  /** The day written to; the header may replace it any number of times. */
+  readonly date = linkedSignal(() => this.initialDate() ?? this.createdAt);
+  /** "HH:mm:ss": the moment of creation with its seconds until a time is picked. */
+  readonly time = signal(inject(DateTimeService).format(this.createdAt, 'HH:mm:ss') ?? '');
+  readonly sleepQuality = signal<number | null>(null);
+  readonly isTimePickerOpened = signal(false);
+  readonly isLoading = signal(false);
+
+  protected readonly sleepQualities = SLEEP_QUALITIES;
+  // Read once: a transformation that arrives later does not overwrite what the client sees.
+  protected readonly weight = new FormControl<number | null>(
+    presetWeight(inject(TransformationService)),
+    positiveNumberValidator,
+  );
+  protected readonly notice = new FormControl('', { nonNullable: true });
+
+  private readonly timePicker = viewChild(TimePickerComponent);
+  private readonly weightInput = viewChild<IonInput>('weightInput');
+  private readonly noticeInput = viewChild<IonTextarea>('noticeInput');
+
+  get title(): string | undefined {
+    return this.kindTexts.title;
+  }
+
+  get timePickerTheme(): TimePickerTheme {
+    return this.ui.timePickerTheme;
+  }
+
+  get isFormValid(): boolean {
+    return this.type() !== 'WEIGHT' || this.weight.valid;
+  }
+
+  ngOnInit(): void {
+    // The note for the trainer opens only with a sleep quality.
+    if (this.type() === 'WAKE_UP') {
+      this.notice.disable();
+    }
+  }
+
+  ngAfterViewInit(): void {
+    this.afterOpening(() => this.focusFirstField());
+    const backButton = this.platform.backButton.subscribeWithPriority(TIME_PICKER_BACK_PRIORITY, (processNextHandler) =>
+      this.onBackButton(processNextHandler),
+    );
+    this.destroyRef.onDestroy(() => backButton.unsubscribe());
+  }
+
+  timeSet(time: string): void {
+    this.time.set(`${time}:00`);
+  }
+
+  getSuccessMessage(): string {
+    return this.kindTexts.successMessage;
+  }
+
+  dismissModal(): void {
+    this.closeSheet();
+  }
+
+  onSubmit(): void {
+    // A second tap while the write runs would write the same entry again.
+    if (this.isLoading()) {
+      return;
+    }
+    this.isLoading.set(true);
+    this.journals
+      .updateJournal(this.date(), JournalUpdateType[this.type()], this.updateData())
+      .pipe(finalize(() => this.isLoading.set(false)))
+      .subscribe({
+        next: () => {
+          this.closeSheet();
+          this.ui.showToast(this.getSuccessMessage());
+        },
+        error: (error: unknown) => {
+          this.logger.error(error);
+          this.ui.showToast(this.errors.getErrorMessage(error), 'danger');
+        },
+      });
+  }
+
+  protected get shownTime(): string {
+    return this.time().slice(0, 5);
+  }
+
+  protected get showCheckmark(): boolean {
+    return this.type() === 'NOTICE' && this.notice.value.trim() !== '';
+  }
+
+  protected openTimePicker(): void {
+    this.timePicker()?.open();
+  }
+
+  protected chooseSleepQuality(quality: number): void {
+    this.sleepQuality.set(quality);
+    this.notice.enable();
+  }
+
+  protected sleepQualityPicture(quality: number): string {
+    const state = quality === this.sleepQuality() ? '-active' : '';
+    return `assets/icon/sleep-quality-${quality}${state}.svg`;
+  }
+
+  private get kindTexts(): KindTexts {
+    return KIND_TEXTS[this.type()] ?? UNKNOWN_KIND;
+  }
+
+  private updateData(): JournalUpdateData {
+    return {
+      weight: this.weight.value,
+      time: this.time(),
+      notice: this.notice.value,
+      sleepQuality: this.sleepQuality(),
+    };
+  }
+
+  private focusFirstField(): void {
+    switch (this.type()) {
+      case 'WAKE_UP':
+      case 'BED_TIME':
+        this.openTimePicker();
+        break;
+      case 'WEIGHT':
+        this.weightInput()?.setFocus().catch(this.logger.error);
+        break;
+      case 'NOTICE':
+        this.noticeInput()?.setFocus().catch(this.logger.error);
+        break;
+    }
+  }
+
+  private afterOpening(action: () => void): void {
+    const timer = setTimeout(action, OPEN_DELAY_MS);
+    this.destroyRef.onDestroy(() => clearTimeout(timer));
+  }
+
+  private onBackButton(processNextHandler: () => void): void {
+    if (this.isTimePickerOpened()) {
+      this.timePicker()?.close();
+      return;
+    }
+    processNextHandler();
+  }
+
+  private closeSheet(): void {
+    this.modals.dismiss(undefined, undefined, this.sheet?.id).catch(this.logger.error);
+  }
+}
+
+/** The current weight of the active transformation; none when there is none or it is 0. */
+function presetWeight(transformations: TransformationService): number | null {
+  return transformations.activeTransformation?.currentWeight || null;
 }
