@@ -126,8 +126,9 @@ export class AddInfoComponent implements OnInit, AfterViewInit {
     return this.kindTexts.successMessage;
   }
 
+  /** Closes this sheet without writing; the opener waits for no result. */
   dismissModal(): void {
-    this.closeSheet();
+    this.modals.dismiss(undefined, undefined, this.sheet?.id).catch(this.logger.error);
   }
 
   onSubmit(): void {
@@ -141,7 +142,7 @@ export class AddInfoComponent implements OnInit, AfterViewInit {
       .pipe(finalize(() => this.isLoading.set(false)))
       .subscribe({
         next: () => {
-          this.closeSheet();
+          this.dismissModal();
           this.ui.showToast(this.getSuccessMessage());
         },
         error: (error: unknown) => {
@@ -212,10 +213,6 @@ export class AddInfoComponent implements OnInit, AfterViewInit {
       return;
     }
     processNextHandler();
-  }
-
-  private closeSheet(): void {
-    this.modals.dismiss(undefined, undefined, this.sheet?.id).catch(this.logger.error);
   }
 }
 
