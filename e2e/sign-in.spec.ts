@@ -23,7 +23,7 @@ test('a client with a trainer lands on the dashboard, and a reload restores the 
 
   await expect(page).toHaveURL(DASHBOARD);
   await expect(page.getByText('POČETNA')).toBeVisible();
-  const [refresh, ...afterRefresh] = await stub.requests();
+  const [refresh, ...afterRefresh] = (await stub.requests()).filter((entry) => entry.call.includes(' auth/'));
   expect(refresh).toMatchObject({ call: 'POST auth/refresh', hasCookie: true, hasAuthorization: false, status: 200 });
   expect(afterRefresh.map((entry) => [entry.call, entry.hasAuthorization])).toEqual([['GET auth/me', true]]);
 });
@@ -164,7 +164,7 @@ test('further taps and the go key while a sign-in runs send no second sign-in', 
   await screen.password.press('Enter');
 
   await expect(page).toHaveURL(DASHBOARD);
-  expect(await stub.calls()).toEqual(['POST auth/login', 'GET auth/me']);
+  expect(await stub.authCalls()).toEqual(['POST auth/login', 'GET auth/me']);
 });
 
 test('the go key submits the form', async ({ page }) => {

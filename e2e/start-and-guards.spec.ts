@@ -53,7 +53,7 @@ test('a signed-in client lands on the dashboard from the root, the tabs and any 
       await page.goto(address);
       await expect(page).toHaveURL(DASHBOARD);
       await expect(page.getByText('POČETNA')).toBeVisible();
-      expect(await stub.calls()).toEqual(['POST auth/refresh', 'GET auth/me']);
+      expect(await stub.authCalls()).toEqual(['POST auth/refresh', 'GET auth/me']);
     });
   }
 });

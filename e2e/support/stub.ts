@@ -50,6 +50,11 @@ export class StubClient {
     return (await this.requests()).map((entry) => entry.call);
   }
 
+  /** The `call` of every sign-in request ("auth/..."), oldest first; screens add requests of their own. */
+  async authCalls(): Promise<string[]> {
+    return (await this.calls()).filter((call) => call.split(' ')[1].startsWith('auth/'));
+  }
+
   /** The requests received for one call, e.g. "POST auth/login". */
   async requestsFor(call: string): Promise<ApiRequest[]> {
     return (await this.requests()).filter((entry) => entry.call === call);
