@@ -1,8 +1,7 @@
 // The assigned-template list as an online client reaches it from the quick-add overlay: the templates, the text
 // for none, and the pick that opens the training screen with the assignment and, over a journal day, that day.
 import type { Locator, Page } from '@playwright/test';
-import { DEMO_ACCOUNTS } from '../stub/src/data/accounts';
-import type { DemoLogin } from './support/demo-accounts';
+import { accounts } from './support/demo-accounts';
 import { signIn } from './support/sign-in';
 import { expect, test } from './support/stub';
 
@@ -16,15 +15,8 @@ interface AssignedTemplate {
 
 const API = 'http://localhost:3000/v4';
 const EMPTY_TEXT = 'Nemate dodeljenih treninga. Kontaktirajte trenera.';
-const onlineClient = demoLogin('online@demo.rs');
+const { onlineClient } = accounts;
 
-function demoLogin(email: string): DemoLogin {
-  const account = DEMO_ACCOUNTS.find((candidate) => candidate.email === email);
-  if (!account) {
-    throw new Error(`The stub has no demo account ${email}.`);
-  }
-  return { email: account.email, password: account.password };
-}
 
 /** A calendar day in the phone's time zone (the tests' browser runs in Europe/Belgrade), `daysAgo` before today. */
 function dayKey(daysAgo: number): string {

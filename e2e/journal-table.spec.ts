@@ -1,6 +1,5 @@
 // The journal table: a client reads the last one, three or six months of the journal as one wide table.
 import type { CDPSession, Locator, Page, Response } from '@playwright/test';
-import { DEMO_ACCOUNTS } from '../stub/src/data/accounts';
 import type { JournalActivityJson, JournalJson } from '../stub/src/models/journal';
 import { accounts } from './support/demo-accounts';
 import type { DemoLogin } from './support/demo-accounts';
@@ -16,7 +15,7 @@ const WHITE = 'rgb(255, 255, 255)';
 const LIGHT_BLUE = 'rgb(205, 231, 251)';
 
 /** A client with cycle days, whom the shared list of demo logins does not name. */
-const ana: DemoLogin = demoLogin('ana@demo.rs');
+const ana: DemoLogin = accounts.femaleClient;
 
 type Period = '1 mesec' | '3 meseca' | '6 meseci';
 
@@ -106,13 +105,6 @@ async function touch(page: Page, cdp: CDPSession, target: Locator, ms: number): 
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-function demoLogin(email: string): DemoLogin {
-  const account = DEMO_ACCOUNTS.find((candidate) => candidate.email === email);
-  if (!account) {
-    throw new Error(`The stub has no demo account ${email}.`);
-  }
-  return { email: account.email, password: account.password };
-}
 
 type Point = [x: number, y: number];
 

@@ -1,7 +1,6 @@
 // The quick-add overlay of the tab shell: its entries for each kind of client, which taps close it, the sheets it
 // opens for the journal's day, the cycle mark and the online client's way into a training.
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { DEMO_ACCOUNTS } from '../stub/src/data/accounts';
 import { accounts, type DemoLogin } from './support/demo-accounts';
 import { signIn } from './support/sign-in';
 import { expect, test } from './support/stub';
@@ -15,16 +14,8 @@ declare global {
 const API = 'http://localhost:3000/v4';
 const FIRST_PAGE = ['USTAJANJE', 'TEŽINA', 'SPAVANJE', 'TRENING', 'OBROCI', 'NAPOMENA'];
 
-const femaleClient = demoLogin('ana@demo.rs');
-const onlineClient = demoLogin('online@demo.rs');
+const { femaleClient, onlineClient } = accounts;
 
-function demoLogin(email: string): DemoLogin {
-  const account = DEMO_ACCOUNTS.find((candidate) => candidate.email === email);
-  if (!account) {
-    throw new Error(`The stub has no demo account ${email}.`);
-  }
-  return { email: account.email, password: account.password };
-}
 
 /** A calendar day in the phone's time zone (the tests' browser runs in Europe/Belgrade), `daysAgo` before today. */
 function dayKey(daysAgo: number): string {

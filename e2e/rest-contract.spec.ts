@@ -11,7 +11,7 @@ import {
   type RestCallName,
   SAMPLE_VALUES,
 } from '../src/testing/rest-contract';
-import { DEMO_ACCOUNTS } from '../stub/src/data/accounts';
+import { accounts } from './support/demo-accounts';
 import { expect, test } from './support/stub';
 
 const API_URL = 'http://localhost:3000/v4';
@@ -95,13 +95,6 @@ function readOptionValue(option: JsonValue): JsonValue {
   return isObject(option) && typeof option['value'] === 'string' && option['value'] !== '' ? option['value'] : read(option, 'text');
 }
 
-function demoAccount(email: string): { email: string; password: string } {
-  const account = DEMO_ACCOUNTS.find((candidate) => candidate.email === email);
-  if (!account) {
-    throw new Error(`The stub has no demo account ${email}.`);
-  }
-  return { email: account.email, password: account.password };
-}
 
 /**
  * Sends contract entries as the app does: credentialed calls through the context that keeps the stub's cookie,
@@ -213,7 +206,7 @@ test('the stub answers every call of the contract as the app sends it, with what
   });
 
   await test.step('an online client starts, records, finishes and deletes a training', async () => {
-    await walker.signIn(demoAccount('online@demo.rs'));
+    await walker.signIn(accounts.onlineClient);
     const assigned = await walker.walk('TrainingsService.getTrainingTemplates');
     // The demo's finished training is one of the first assigned template.
     values['templateId'] = read(assigned, 0, 'templateId');
@@ -236,7 +229,7 @@ test('the stub answers every call of the contract as the app sends it, with what
   });
 
   await test.step('a gym client writes and reads a journal day', async () => {
-    const me = await walker.signIn(demoAccount('marko@demo.rs'));
+    const me = await walker.signIn(accounts.clientWithTrainer);
     values['trainerId'] = read(me, 'trainerId');
     values['day'] = today;
     await walker.walk('JournalsService.addActivities');

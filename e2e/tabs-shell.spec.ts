@@ -1,8 +1,7 @@
 // The tab shell: its tab bar, the addresses under "/tabs", the centre add button, the back button and the
 // active transformation that it keeps loaded.
 import type { Locator, Page } from '@playwright/test';
-import { DEMO_ACCOUNTS } from '../stub/src/data/accounts';
-import { accounts, type DemoLogin } from './support/demo-accounts';
+import { accounts } from './support/demo-accounts';
 import { signIn } from './support/sign-in';
 import { expect, test } from './support/stub';
 
@@ -12,7 +11,7 @@ declare global {
   }
 }
 
-const femaleClient: DemoLogin = demoLogin('ana@demo.rs');
+const { femaleClient } = accounts;
 
 const DASHBOARD = /\/tabs\/dashboard$/;
 const WHITE = 'rgb(255, 255, 255)';
@@ -36,13 +35,6 @@ async function signInToDashboard(page: Page): Promise<void> {
   await expect(page).toHaveURL(DASHBOARD);
 }
 
-function demoLogin(email: string): DemoLogin {
-  const account = DEMO_ACCOUNTS.find((candidate) => candidate.email === email);
-  if (!account) {
-    throw new Error(`The stub has no demo account ${email}.`);
-  }
-  return { email: account.email, password: account.password };
-}
 
 /** Opens the about screen above the tab shell in the main stack, and waits until its transition has ended. */
 async function openAboutFromMenu(page: Page): Promise<void> {

@@ -69,35 +69,16 @@ test('requests sent together while the token is expired share one refresh', asyn
   const tokens = new IssuedTokens(page);
   await signIn(page, accounts.clientWithTrainer);
   await expect(page).toHaveURL(/\/tabs\/dashboard$/);
-  await page.reload();
-  await expect(page.getByText('POČETNA')).toBeVisible();
   await tokens.waitUntilExpired();
   await stub.clearLog();
 
-  // No screen sends two requests at once yet, so the app's own AuthService sends them, reached through
-  // Angular's development-mode debugging API (the tests run against a development build).
-  await page.evaluate(() => {
-    interface DevWindow {
-      ng: { getComponent(element: Element): object };
-    }
-    interface UserReader {
-      getMe(): { subscribe(): unknown };
-    }
-    const root = document.querySelector('app-root');
-    if (!root) {
-      throw new Error('No app-root in the page.');
-    }
-    const auth = Reflect.get((window as unknown as DevWindow).ng.getComponent(root), 'auth') as UserReader;
-    auth.getMe().subscribe();
-    auth.getMe().subscribe();
-  });
+  // The journal tab loads the day and its activities together (and the trainer beside them).
+  await page.locator('ion-tab-bar').getByRole('tab', { name: 'Dnevnik' }).click();
 
-  await expect
-    .poll(() => stub.requests())
-    .toMatchObject([
-      { call: 'POST auth/refresh', hasAuthorization: false, status: 200 },
-      { call: 'GET auth/me', hasAuthorization: true, status: 200 },
-      { call: 'GET auth/me', hasAuthorization: true, status: 200 },
-    ]);
-  expect(await stub.requestsFor('POST auth/refresh')).toHaveLength(1);
+  await expect.poll(async () => (await stub.calls()).filter((call) => call.startsWith('GET journals/'))).toHaveLength(2);
+  const [refresh, ...others] = await stub.requests();
+  expect(refresh).toMatchObject({ call: 'POST auth/refresh', hasAuthorization: false, hasCookie: true, status: 200 });
+  expect(others.length).toBeGreaterThanOrEqual(2);
+  expect(others.filter((entry) => entry.call === 'POST auth/refresh')).toEqual([]);
+  expect(others.every((entry) => entry.hasAuthorization && entry.status === 200)).toBe(true);
 });

@@ -16,6 +16,8 @@ function demoLogin(email: string): DemoLogin {
 
 export const accounts = {
   clientWithTrainer: demoLogin('marko@demo.rs'),
+  femaleClient: demoLogin('ana@demo.rs'),
+  onlineClient: demoLogin('online@demo.rs'),
   clientWithoutTrainer: demoLogin('novi@demo.rs'),
   pendingSurvey: demoLogin('anketa@demo.rs'),
   unverified: demoLogin('nepotvrdjen@demo.rs'),

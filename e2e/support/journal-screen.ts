@@ -1,20 +1,11 @@
 // The journal tab's day screen as a person uses it: its day strip, its rows and the touches that move through days.
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { DEMO_ACCOUNTS } from '../../stub/src/data/accounts';
-import { type DemoLogin } from './demo-accounts';
+import { accounts, type DemoLogin } from './demo-accounts';
 import { signIn } from './sign-in';
 import { expect } from './stub';
 
-export const femaleClient = demoLogin('ana@demo.rs');
-export const onlineClient = demoLogin('online@demo.rs');
+export const { femaleClient, onlineClient } = accounts;
 
-function demoLogin(email: string): DemoLogin {
-  const account = DEMO_ACCOUNTS.find((candidate) => candidate.email === email);
-  if (!account) {
-    throw new Error(`The stub has no demo account ${email}.`);
-  }
-  return { email: account.email, password: account.password };
-}
 
 /** A calendar day in the phone's time zone (the tests' browser runs in Europe/Belgrade), `daysAgo` before today. */
 export function dayKey(daysAgo: number): string {
