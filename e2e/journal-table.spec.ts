@@ -309,17 +309,17 @@ test.describe('the cells', () => {
     expect(await backgroundOf(table.cell(weighed, 2))).toBe(WHITE);
   });
 
-  test('mark a rise with a plus in the primary colour, a fall with a minus in green, and a missing weight with "-"', async ({
+  test('mark a rise with a plus in the primary colour, a fall with a minus in green, and leave a missing weight unmarked', async ({
     page,
   }) => {
     const table = new JournalTable(page);
     const journals = await table.open(accounts.clientWithTrainer);
 
-    const rise = indexOf(journals, (day) => (day.weight ?? 0) > (day.previousWeight ?? 0), 'a rise');
+    const rise = indexOf(journals, (day) => !!day.weight && !!day.previousWeight && day.weight > day.previousWeight, 'a rise');
     await expect(table.cell(rise, 3).locator('ion-icon')).toHaveAttribute('name', 'add');
     expect(await backgroundOf(table.cell(rise, 3))).toBe(PRIMARY);
 
-    const fall = indexOf(journals, (day) => day.weight !== null && day.weight < (day.previousWeight ?? 0), 'a fall');
+    const fall = indexOf(journals, (day) => !!day.weight && !!day.previousWeight && day.weight < day.previousWeight, 'a fall');
     await expect(table.cell(fall, 3).locator('ion-icon')).toHaveAttribute('name', 'remove');
     expect(await backgroundOf(table.cell(fall, 3))).toBe(GREEN);
 
@@ -329,9 +329,9 @@ test.describe('the cells', () => {
       'a day without weight',
     );
     await expect(table.cell(unweighed, 2)).toHaveText('-');
-    await expect(table.cell(unweighed, 3)).toHaveText(kg(journals[unweighed].previousWeight!));
-    await expect(table.cell(unweighed, 3).locator('ion-icon')).toHaveAttribute('name', 'remove');
-    expect(await backgroundOf(table.cell(unweighed, 3))).toBe(GREEN);
+    await expect(table.cell(unweighed, 3)).toHaveText('-');
+    await expect(table.cell(unweighed, 3).locator('ion-icon')).toHaveCount(0);
+    expect(await backgroundOf(table.cell(unweighed, 3))).toBe(WHITE);
   });
 
   test('draw a training as its picture on light blue and a bad meal in the primary colour, without times on a phone', async ({

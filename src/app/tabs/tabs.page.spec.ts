@@ -177,12 +177,15 @@ describe('TabsPage', () => {
 
   describe('back button, priority 99', () => {
     it.each([
-      { overlayShown: true, passesOn: false, overlayAfter: false },
-      { overlayShown: false, passesOn: true, overlayAfter: false },
+      { address: '/tabs/journal', overlayShown: true, passesOn: false, overlayAfter: false },
+      { address: '/tabs/journal', overlayShown: false, passesOn: true, overlayAfter: false },
+      // The training screen, opened from the overlay, covers the shell: the press is the training screen's.
+      { address: '/trainings/add/4?instanceId=9', overlayShown: true, passesOn: true, overlayAfter: true },
     ])(
-      'overlay shown $overlayShown: passes the press on $passesOn, overlay shown afterwards $overlayAfter',
-      async ({ overlayShown, passesOn, overlayAfter }) => {
+      'at $address with the overlay shown $overlayShown: passes the press on $passesOn, overlay shown afterwards $overlayAfter',
+      async ({ address, overlayShown, passesOn, overlayAfter }) => {
         const shell = await setUp();
+        vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue(address);
         shell.page.isJournalModalVisible = overlayShown;
         shell.fixture.detectChanges();
 

@@ -1,5 +1,6 @@
 import { Component, DestroyRef, inject, OnInit, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
 import { IonRouterOutlet, IonTabs, Platform } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { add, book, homeSharp, personSharp, statsChart } from 'ionicons/icons';
@@ -27,6 +28,7 @@ export class TabsPage implements OnInit {
   private readonly device = inject(DeviceService);
   private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly router = inject(Router);
   /** The app's main stack, in which this shell stands. */
   private readonly mainOutlet = inject(IonRouterOutlet, { optional: true });
   private readonly tabs = viewChild(IonTabs);
@@ -63,7 +65,9 @@ export class TabsPage implements OnInit {
   }
 
   private hideJournalModalOnBack(processNextHandler: () => void): void {
-    if (this.isJournalModalVisible) {
+    // Under a screen opened from the overlay (the training screen) the overlay is out of sight: the press
+    // goes back from that screen, and the overlay waits for the client's return.
+    if (this.isJournalModalVisible && this.router.url.startsWith('/tabs')) {
       this.isJournalModalVisible = false;
       return;
     }

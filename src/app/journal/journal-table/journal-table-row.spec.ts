@@ -45,10 +45,10 @@ describe('toTableRow', () => {
     ['a rise', 82.4, 82, '0,4', 'rise'],
     ['a fall', 81.6, 82, '0,4', 'fall'],
     ['equal weights', 82, 82, '0,0', 'none'],
-    ['a day without weight after 80 kg, as a fall to 0', null, 80, '80,0', 'fall'],
-    ['a first weight without an earlier one, as a rise from 0', 80, null, '80,0', 'rise'],
-    ['a day without either weight', null, null, '0,0', 'none'],
-    ['a zero weight, counted as missing', 0, 80, '80,0', 'fall'],
+    ['a day without weight after 80 kg', null, 80, '-', 'none'],
+    ['a first weight without an earlier one', 80, null, '-', 'none'],
+    ['a day without either weight', null, null, '-', 'none'],
+    ['a zero weight, counted as missing', 0, 80, '-', 'none'],
   ])('marks the change of %s', (_case, weight, previousWeight, change, trend) => {
     const row = toTableRow(journal({ weight, previousWeight }), LOCALE);
 

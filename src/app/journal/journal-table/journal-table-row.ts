@@ -3,7 +3,7 @@ import { formatDate, formatNumber } from '@angular/common';
 import { Journal } from '../../shared/models/journal';
 import { ActivityType, JournalActivity } from '../../shared/models/journal-activity';
 import { CellTones, cellTones } from './cell-tone';
-import { difference, WeightTrend, weightTrend } from './weight-change';
+import { weightChange, WeightTrend } from './weight-change';
 
 export interface ActivityCell {
   activity: JournalActivity;
@@ -39,7 +39,8 @@ const PLAIN_TONES = cellTones({ kind: 'plain' });
 const DATE_TONES = cellTones({ kind: 'date' });
 
 export function toTableRow(journal: Journal, locale: string): JournalTableRow {
-  const trend = weightTrend(journal.weight, journal.previousWeight);
+  const change = weightChange(journal.weight, journal.previousWeight);
+  const trend = change?.trend ?? 'none';
   return {
     journal,
     key: String(journal.id),
@@ -47,7 +48,7 @@ export function toTableRow(journal: Journal, locale: string): JournalTableRow {
     cycle: journal.menstrualCycle === true,
     trained: journal.trained === true,
     weight: journal.weight ? oneDecimal(journal.weight, locale) : EMPTY,
-    change: oneDecimal(difference(journal.weight, journal.previousWeight), locale),
+    change: change ? oneDecimal(change.amount, locale) : EMPTY,
     trend,
     wakeUp: timeText(journal.wakeUpTime),
     bed: timeText(journal.bedTime),

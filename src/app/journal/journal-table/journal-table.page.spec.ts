@@ -294,14 +294,14 @@ describe('JournalTablePage', () => {
       expect(cells[3].querySelector('ion-icon')?.getAttribute('name')).toBe('remove');
     });
 
-    it('writes "-" for a day without weight, times or activities, and its change as a fall to 0', () => {
+    it('writes "-" for a day without weight, times or activities, and for its change, unmarked', () => {
       const screen = setUp();
       screen.answer([journal({ weight: null, previousWeight: 80, wakeUpTime: null, bedTime: '', activities: [] })]);
 
       const cells = screen.cells(0);
-      expect(cells.map((cell) => screen.text(cell))).toEqual(['05.03.', '', '-', '80,0', '-', '-', '-']);
-      expect(cells[3].querySelector('ion-icon')?.getAttribute('name')).toBe('remove');
-      expect(screen.tone(cells[3])).toBe('tone-green');
+      expect(cells.map((cell) => screen.text(cell))).toEqual(['05.03.', '', '-', '-', '-', '-', '-']);
+      expect(cells[3].querySelector('ion-icon')).toBeNull();
+      expect(screen.tone(cells[3])).toBe('tone-white');
     });
 
     it.each([

@@ -2,16 +2,24 @@
 
 export type WeightTrend = 'rise' | 'fall' | 'none';
 
-/** The absolute difference of two weights; a missing or zero weight counts as 0. */
-export function difference(a: number | null | undefined, b: number | null | undefined): number {
-  return Math.abs((a || 0) - (b || 0));
+export interface WeightChange {
+  /** The absolute difference in kg. */
+  amount: number;
+  /** Marked the same for every client, whatever the goal of the transformation. */
+  trend: WeightTrend;
 }
 
-/** Marked the same for every client, whatever the goal of the transformation. */
-export function weightTrend(weight: number | null | undefined, previousWeight: number | null | undefined): WeightTrend {
-  const [a, b] = [weight || 0, previousWeight || 0];
-  if (a > b) {
-    return 'rise';
+/**
+ * The change between two entered weights; none while either is missing (or 0), since a day without a
+ * weigh-in did not lose the client's whole weight.
+ */
+export function weightChange(
+  weight: number | null | undefined,
+  previousWeight: number | null | undefined,
+): WeightChange | null {
+  if (!weight || !previousWeight) {
+    return null;
   }
-  return a < b ? 'fall' : 'none';
+  const trend = weight > previousWeight ? 'rise' : weight < previousWeight ? 'fall' : 'none';
+  return { amount: Math.abs(weight - previousWeight), trend };
 }

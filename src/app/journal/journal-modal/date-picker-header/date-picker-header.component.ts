@@ -3,6 +3,7 @@ import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
 import { addDays, endOfToday } from '../../../shared/models/calendar-day';
 import { DateTimeService } from '../../../shared/services/date-time.service';
+import { LoggerService } from '../../../shared/services/logger.service';
 import { WheelDatePickerService } from '../../../shared/services/wheel-date-picker.service';
 
 const DAY_NAME_PATTERN = 'EEEE, d. MMMM';
@@ -32,6 +33,7 @@ export class DatePickerHeaderComponent {
 
   private readonly dateTime = inject(DateTimeService);
   private readonly wheelDatePicker = inject(WheelDatePickerService);
+  private readonly logger = inject(LoggerService);
 
   protected readonly dayName = computed(() => this.capitalize(this.dateTime.format(this.date(), DAY_NAME_PATTERN) ?? ''));
 
@@ -53,10 +55,13 @@ export class DatePickerHeaderComponent {
     }
   }
 
-  protected async openDatePicker(): Promise<void> {
-    if (this.disabled()) {
-      return;
+  protected openDatePicker(): void {
+    if (!this.disabled()) {
+      this.pickDay().catch(this.logger.error);
     }
+  }
+
+  private async pickDay(): Promise<void> {
     const chosen = await this.wheelDatePicker.open({
       preset: this.date().toISOString(),
       maximum: endOfToday().toISOString(),
