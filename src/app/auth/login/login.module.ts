@@ -12,6 +12,7 @@ import {
   IonIcon,
   IonInput,
   IonRouterLink,
+  IonRouterLinkWithHref,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
@@ -31,6 +32,7 @@ import { LoginPage } from './login.page';
     AuthModule,
     RouterLink,
     IonRouterLink,
+    IonRouterLinkWithHref,
     IonHeader,
     IonToolbar,
     IonTitle,
