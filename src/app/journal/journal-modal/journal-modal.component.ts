@@ -6,6 +6,7 @@ import { close } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import Swiper from 'swiper';
 import { AuthService } from '../../auth/auth.service';
+import { ActivityType } from '../../shared/models/journal-activity';
 import { JournalUpdateType } from '../../shared/models/journal-update';
 import { TrainingInstanceStatus } from '../../shared/models/training-instance-status';
 import { User } from '../../shared/models/User';
@@ -15,12 +16,9 @@ import { LoggerService } from '../../shared/services/logger.service';
 import { UiService } from '../../shared/services/ui.service';
 import { TrainingsService } from '../../trainings/trainings.service';
 import { JournalsService } from '../journals.service';
-import { AddActivitiesComponent } from './add-activities/add-activities.component';
-import { AddInfoComponent } from './add-info/add-info.component';
+import { ActivityKind, AddActivitiesComponent } from './add-activities/add-activities.component';
+import { AddInfoComponent, AddInfoKind } from './add-info/add-info.component';
 import { AddTrainingComponent } from './add-training/add-training.component';
-
-export type AddInfoKind = 'WAKE_UP' | 'WEIGHT' | 'BED_TIME' | 'NOTICE';
-export type AddActivitiesKind = 'TRAINING' | 'MEAL';
 
 interface Entry {
   label: string;
@@ -60,9 +58,9 @@ export class JournalModalComponent {
     {
       label: 'TRENING',
       picture: `${ICONS}/add_fizicka_aktivnost.svg`,
-      run: () => this.showAddActivitiesModal('TRAINING'),
+      run: () => this.showAddActivitiesModal(ActivityType.TRAINING),
     },
-    { label: 'OBROCI', picture: `${ICONS}/add_obroci.svg`, run: () => this.showAddActivitiesModal('MEAL') },
+    { label: 'OBROCI', picture: `${ICONS}/add_obroci.svg`, run: () => this.showAddActivitiesModal(ActivityType.MEAL) },
     { label: 'NAPOMENA', picture: `${ICONS}/add_napomena.svg`, run: () => this.openAddInfoModal('NOTICE') },
   ];
   protected readonly cycleEntry: Entry = {
@@ -108,8 +106,8 @@ export class JournalModalComponent {
     this.presentSheet(AddInfoComponent, { type, ...this.initialDateProp() }).catch(this.logger.error);
   }
 
-  showAddActivitiesModal(type: AddActivitiesKind): void {
-    if (type === 'TRAINING' && this.isOnlineClient) {
+  showAddActivitiesModal(type: ActivityKind): void {
+    if (type === ActivityType.TRAINING && this.isOnlineClient) {
       void this.showTrainingPage();
       return;
     }
