@@ -15,6 +15,7 @@ import { ErrorService } from '../../shared/services/error.service';
 import { LoggerService } from '../../shared/services/logger.service';
 import { UiService } from '../../shared/services/ui.service';
 import { TrainingsService } from '../../trainings/trainings.service';
+import { journalDayInAddress, isSameDay } from '../journal-page/day-key';
 import { JournalsService } from '../journals.service';
 import { ActivityKind, AddActivitiesComponent } from './add-activities/add-activities.component';
 import { AddInfoComponent, AddInfoKind } from './add-info/add-info.component';
@@ -155,12 +156,7 @@ export class JournalModalComponent {
 
   /** The day that the journal tab's address names; none on any other address or for a key that names no day. */
   getDateFromQueryParams(): Date | undefined {
-    const url = this.router.url;
-    if (!url.includes('tabs/journal')) {
-      return undefined;
-    }
-    const date: unknown = this.router.parseUrl(url).queryParams['date'];
-    return typeof date === 'string' && date !== '' ? parseDayKey(date) : undefined;
+    return journalDayInAddress(this.router);
   }
 
   /** Taps on an entry's cell stay with the entry; every other tap on the layer closes it. */
@@ -191,21 +187,4 @@ export class JournalModalComponent {
     const sheet = await this.modals.create({ component, componentProps });
     await sheet.present();
   }
-}
-
-/** The local midnight that starts the day key "yyyy-MM-dd"; none when the key names no calendar day. */
-function parseDayKey(key: string): Date | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(key);
-  if (!match) {
-    return undefined;
-  }
-  const [year, month, day] = match.slice(1).map(Number);
-  const date = new Date(year, month - 1, day);
-  // The Date constructor rolls impossible days over (2025-02-30 becomes March 2nd).
-  const isRealDay = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
-  return isRealDay ? date : undefined;
-}
-
-function isSameDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }

@@ -1,6 +1,8 @@
 // The journal's day in the address: a day key "yyyy-MM-dd" read back as the local midnight that starts that day.
+import type { Router } from '@angular/router';
 
 const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
+const JOURNAL_ADDRESS = 'tabs/journal';
 
 /**
  * The midnight in the phone's time zone that begins the day the key names; undefined for text that
@@ -17,6 +19,19 @@ export function dayKeyToDate(key: string): Date | undefined {
   date.setFullYear(year, month, day);
   date.setHours(0, 0, 0, 0);
   return date.getFullYear() === year && date.getMonth() === month && date.getDate() === day ? date : undefined;
+}
+
+/**
+ * The day that the journal tab's address names, read at each call; none on any other address, without a day key
+ * or for a key that names no calendar day.
+ */
+export function journalDayInAddress(router: Pick<Router, 'url' | 'parseUrl'>): Date | undefined {
+  const url = router.url;
+  if (!url.includes(JOURNAL_ADDRESS)) {
+    return undefined;
+  }
+  const key: unknown = router.parseUrl(url).queryParams['date'];
+  return typeof key === 'string' ? dayKeyToDate(key) : undefined;
 }
 
 /** Whether two points in time fall on the same calendar day of the phone. */

@@ -3,15 +3,13 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonModalToken, ModalController, NavController } from '@ionic/angular/standalone';
 import { finalize } from 'rxjs';
-import { toDate, toLocalIsoString } from '../../../shared/models/calendar-day';
+import { toLocalIsoString } from '../../../shared/models/calendar-day';
 import { ClientTraining } from '../../../shared/models/client-training';
-import { DateTimeService } from '../../../shared/services/date-time.service';
 import { ErrorService } from '../../../shared/services/error.service';
 import { LoggerService } from '../../../shared/services/logger.service';
 import { UiService } from '../../../shared/services/ui.service';
 import { TrainingsService } from '../../../trainings/trainings.service';
-
-const DAY_KEY = 'yyyy-MM-dd';
+import { journalDayInAddress } from '../../journal-page/day-key';
 
 /** The sheet of the templates that the trainer has assigned; a pick opens the training screen to start one. */
 @Component({
@@ -25,7 +23,6 @@ export class AddTrainingComponent implements OnInit {
   private readonly ui = inject(UiService);
   private readonly errors = inject(ErrorService);
   private readonly logger = inject(LoggerService);
-  private readonly dateTime = inject(DateTimeService);
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
@@ -47,7 +44,7 @@ export class AddTrainingComponent implements OnInit {
   /** The sheet goes at once; the training screen opens on the journal's day, or on today when there is none. */
   protected navigateToAddTrainingPage(template: ClientTraining): void {
     this.dismissModal();
-    const day = this.getDateFromQueryParams();
+    const day = journalDayInAddress(this.router);
     const queryParams = {
       clientTrainingId: template.clientTrainingId,
       ...(day ? { date: toLocalIsoString(day) } : {}),
@@ -70,21 +67,5 @@ export class AddTrainingComponent implements OnInit {
           this.ui.showToast(this.errors.getErrorMessage(error), 'danger');
         },
       });
-  }
-
-  /** The local midnight of the day that the journal tab's address names, read at the tap; none elsewhere. */
-  private getDateFromQueryParams(): Date | undefined {
-    const url = this.router.url;
-    if (!url.includes('tabs/journal')) {
-      return undefined;
-    }
-    const key: unknown = this.router.parseUrl(url).queryParams['date'];
-    if (typeof key !== 'string' || key === '') {
-      return undefined;
-    }
-    const day = toDate(key);
-    // A key that names no calendar day ("2027-02-30", "abc") gives no day rather than a rolled-over one.
-    const isRealDay = !Number.isNaN(day.getTime()) && this.dateTime.format(day, DAY_KEY) === key;
-    return isRealDay ? day : undefined;
   }
 }
