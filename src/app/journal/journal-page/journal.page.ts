@@ -44,6 +44,7 @@ import { TransformationService } from '../../shared/services/transformation.serv
 import { UiService } from '../../shared/services/ui.service';
 import { WheelDatePickerService } from '../../shared/services/wheel-date-picker.service';
 import { TrainingsService } from '../../trainings/trainings.service';
+import { dayName } from '../day-name';
 import { AddInfoComponent } from '../journal-modal/add-info/add-info.component';
 import { JournalsService } from '../journals.service';
 import { ActivityRowRules, activityRowRules, ActivityTraining, StatusIcon, statusIcon, trainingOf } from './activity-row';
@@ -73,7 +74,6 @@ interface DayAnswer {
 }
 
 const DAY_KEY_PATTERN = 'yyyy-MM-dd';
-const DAY_TEXT_PATTERN = 'EEEE, d. MMMM';
 const JOURNAL_ADDRESS = '/tabs/journal';
 const HIGHLIGHT_DELAY_MS = 100;
 const PICKER_DELAY_MS = 100;
@@ -162,7 +162,7 @@ export class JournalPage implements OnInit, AfterViewInit, OnDestroy {
   // ---- The shown day ----
 
   protected get dayText(): string {
-    return capitalize(this.dateTime.format(this.date, DAY_TEXT_PATTERN));
+    return dayName(this.dateTime, this.date);
   }
 
   /** Whether the shown day is the latest one that the client may move to. */
@@ -593,11 +593,6 @@ export class JournalPage implements OnInit, AfterViewInit, OnDestroy {
       this.highlightTimer = null;
     }
   }
-}
-
-/** The first character upper-cased, the rest unchanged. */
-export function capitalize(text: string | null | undefined): string {
-  return text ? text.charAt(0).toUpperCase() + text.slice(1) : '';
 }
 
 function changed(activity: JournalActivity, change: ActivityChange): JournalActivity {

@@ -5,8 +5,8 @@ import { addDays, endOfToday } from '../../../shared/models/calendar-day';
 import { DateTimeService } from '../../../shared/services/date-time.service';
 import { LoggerService } from '../../../shared/services/logger.service';
 import { WheelDatePickerService } from '../../../shared/services/wheel-date-picker.service';
+import { dayName } from '../../day-name';
 
-const DAY_NAME_PATTERN = 'EEEE, d. MMMM';
 const PICKER_FORMAT = 'DD.MMMM.YYYY';
 
 /**
@@ -35,7 +35,7 @@ export class DatePickerHeaderComponent {
   private readonly wheelDatePicker = inject(WheelDatePickerService);
   private readonly logger = inject(LoggerService);
 
-  protected readonly dayName = computed(() => this.capitalize(this.dateTime.format(this.date(), DAY_NAME_PATTERN) ?? ''));
+  protected readonly dayName = computed(() => dayName(this.dateTime, this.date()));
 
   constructor() {
     addIcons({ checkmark });
@@ -81,9 +81,5 @@ export class DatePickerHeaderComponent {
 
   private onDateChange(value: string): void {
     this.dateChange.emit(new Date(value));
-  }
-
-  private capitalize(text: string): string {
-    return text.charAt(0).toUpperCase() + text.slice(1);
   }
 }
