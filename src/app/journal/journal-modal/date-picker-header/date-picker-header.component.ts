@@ -65,21 +65,13 @@ export class DatePickerHeaderComponent {
     const chosen = await this.wheelDatePicker.open({
       preset: this.date().toISOString(),
       maximum: endOfToday().toISOString(),
-      monthNames: this.monthNames,
+      monthNames: this.dateTime.monthNames,
       pickerFormat: PICKER_FORMAT,
       cancelText: '',
       doneText: '',
     });
     if (chosen !== undefined) {
-      this.onDateChange(chosen);
+      this.dateChange.emit(new Date(chosen));
     }
-  }
-
-  private get monthNames(): readonly string[] {
-    return this.dateTime.monthNames;
-  }
-
-  private onDateChange(value: string): void {
-    this.dateChange.emit(new Date(value));
   }
 }
