@@ -32,7 +32,11 @@ function setUp() {
       return answer;
     }),
   };
-  const navCtrl = { navigateRoot: vi.fn(), navigateForward: vi.fn(), back: vi.fn() };
+  const navCtrl = {
+    navigateRoot: vi.fn(() => Promise.resolve(true)),
+    navigateForward: vi.fn(() => Promise.resolve(true)),
+    back: vi.fn(),
+  };
   const logger = { log: vi.fn(), error: vi.fn(), trace: vi.fn(), setupCrashlytics: vi.fn() };
   TestBed.configureTestingModule({
     imports: [LoginPageModule],

@@ -70,9 +70,9 @@ export class LoginPage {
   private continueAfterSignIn(status: string | undefined, credentials: RegisterNavigationState): void {
     if (status === undefined) {
       const user = this.auth.currentUser;
-      void this.navCtrl.navigateRoot(user && hasTrainer(user) ? '/tabs' : '/registration-processing', {
-        animated: true,
-      });
+      this.navCtrl
+        .navigateRoot(user && hasTrainer(user) ? '/tabs' : '/registration-processing', { animated: true })
+        .catch(this.logger.error);
       return;
     }
     const slide = Object.hasOwn(OPEN_REGISTER_STEP, status) ? OPEN_REGISTER_STEP[status] : undefined;
@@ -81,7 +81,7 @@ export class LoginPage {
       return;
     }
     const state: RegisterNavigationState = { ...credentials, slide };
-    void this.navCtrl.navigateForward('/register', { state });
+    this.navCtrl.navigateForward('/register', { state }).catch(this.logger.error);
   }
 
   private showFailure(error: unknown): void {

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { helpCircleOutline, listOutline, notificationsOutline, pencilOutline, powerOutline } from 'ionicons/icons';
 import { AuthService } from '../../auth/auth.service';
+import { LoggerService } from '../../shared/services/logger.service';
 
 @Component({
   selector: 'app-settings',
@@ -13,6 +14,7 @@ import { AuthService } from '../../auth/auth.service';
 export class SettingsPage {
   private readonly auth = inject(AuthService);
   private readonly navCtrl = inject(NavController);
+  private readonly logger = inject(LoggerService);
 
   constructor() {
     addIcons({ pencilOutline, notificationsOutline, helpCircleOutline, listOutline, powerOutline });
@@ -21,6 +23,6 @@ export class SettingsPage {
   logout(): void {
     // The user is cleared first, so the intro's guard lets the intro open.
     this.auth.logout();
-    void this.navCtrl.navigateRoot('/intro', { animated: true });
+    this.navCtrl.navigateRoot('/intro', { animated: true }).catch(this.logger.error);
   }
 }

@@ -55,7 +55,7 @@ export class SatisfactionSurveyComponent {
     if (this.sending) {
       return;
     }
-    void this.modalCtrl.dismiss();
+    this.modalCtrl.dismiss().catch(this.logger.error);
   }
 
   protected submit(): void {
@@ -81,7 +81,7 @@ export class SatisfactionSurveyComponent {
   }
 
   private onSent(): void {
-    void this.modalCtrl.dismiss();
+    this.modalCtrl.dismiss().catch(this.logger.error);
     this.ui.showToast(THANKS);
   }
 

@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { checkmark, close } from 'ionicons/icons';
 import { toLocalIsoString } from '../../models/calendar-day';
 import { WheelDatePickerOptions } from '../../models/wheel-date-picker-options';
+import { LoggerService } from '../../services/logger.service';
 import { clampWheelDay, pickedDate, WheelColumn, wheelColumns, WheelKind, wheelSetup } from './wheel-day';
 
 export const DEFAULT_PICKER_FORMAT = 'DD.MMMM.YYYY';
@@ -29,6 +30,7 @@ export class WheelDatePickerComponent {
 
   private readonly given = signal<WheelDatePickerOptions>({ monthNames: [] });
   private readonly sheet = inject(IonModalToken);
+  private readonly logger = inject(LoggerService);
   private readonly setup = computed(() => wheelSetup(this.given(), new Date()));
   private readonly picked = linkedSignal(() => this.setup().start);
 
@@ -50,10 +52,11 @@ export class WheelDatePickerComponent {
   }
 
   protected cancel(): void {
-    void this.sheet.dismiss(undefined, 'cancel');
+    this.sheet.dismiss(undefined, 'cancel').catch(this.logger.error);
   }
 
   protected confirm(): void {
-    void this.sheet.dismiss(toLocalIsoString(pickedDate(this.setup().base, this.picked())), WHEEL_DATE_CONFIRM_ROLE);
+    const picked = toLocalIsoString(pickedDate(this.setup().base, this.picked()));
+    this.sheet.dismiss(picked, WHEEL_DATE_CONFIRM_ROLE).catch(this.logger.error);
   }
 }
