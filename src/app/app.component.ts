@@ -33,15 +33,15 @@ export class AppComponent {
     void this.initializeApp();
   }
 
-  get isLoggedIn(): boolean {
+  protected get isLoggedIn(): boolean {
     return this.auth.isLoggedIn;
   }
 
-  get isGlobalLoaderVisible(): boolean {
+  protected get isGlobalLoaderVisible(): boolean {
     return this.ui.isGlobalLoaderVisible;
   }
 
-  get globalLoaderText(): string {
+  protected get globalLoaderText(): string {
     return this.ui.globalLoaderText;
   }
 

@@ -43,7 +43,7 @@ export class LoginPage {
     addIcons({ alertCircleOutline, mailOutline, lockClosedOutline });
   }
 
-  onLoginSubmit(): void {
+  protected onLoginSubmit(): void {
     // A sign-in under way answers for every further tap.
     if (this.isLoading) {
       return;

@@ -91,7 +91,7 @@ export class JournalModalComponent {
   }
 
   /** The signed-in client, read anew at each use. */
-  get user(): User | null {
+  private get user(): User | null {
     return this.auth.currentUser;
   }
 
@@ -103,11 +103,11 @@ export class JournalModalComponent {
     return this.user?.locationId === 'ONLINE';
   }
 
-  openAddInfoModal(type: AddInfoKind): void {
+  private openAddInfoModal(type: AddInfoKind): void {
     this.presentSheet(AddInfoComponent, { type, ...this.initialDateProp() }).catch(this.logger.error);
   }
 
-  showAddActivitiesModal(type: ActivityKind): void {
+  private showAddActivitiesModal(type: ActivityKind): void {
     if (type === ActivityType.TRAINING && this.isOnlineClient) {
       void this.showTrainingPage();
       return;
@@ -144,7 +144,7 @@ export class JournalModalComponent {
     }
   }
 
-  addCycle(day: Date | undefined): void {
+  private addCycle(day: Date | undefined): void {
     this.journals.updateJournal(day ?? new Date(), JournalUpdateType.CYCLE, { cycle: true }).subscribe({
       next: () => this.ui.showToast('Uspešno zabeležen ciklus'),
       error: (error: unknown) => {

@@ -112,10 +112,10 @@ export class JournalPage implements OnInit, AfterViewInit, OnDestroy {
   /** The shown day: local midnight of the address's day, or the instant of creation before any day was named. */
   date = new Date();
   isLoading = false;
-  errorText = '';
+  protected errorText = '';
   journal: Journal | null = null;
   activities: JournalActivity[] = [];
-  expanded = false;
+  protected expanded = false;
 
   protected rows: ActivityRow[] = [];
   protected timePreset = '00:00';
@@ -268,7 +268,7 @@ export class JournalPage implements OnInit, AfterViewInit, OnDestroy {
 
   // ---- Loading ----
 
-  fetchJournalAndActivities(): void {
+  private fetchJournalAndActivities(): void {
     this.isLoading = true;
     this.errorText = '';
     this.loads.next({ date: this.date, silent: false });
@@ -338,11 +338,11 @@ export class JournalPage implements OnInit, AfterViewInit, OnDestroy {
     return this.ui.timePickerTheme;
   }
 
-  addBedTime(): void {
+  protected addBedTime(): void {
     this.openAddInfo('BED_TIME');
   }
 
-  addWakeUpTime(): void {
+  protected addWakeUpTime(): void {
     this.openAddInfo('WAKE_UP');
   }
 
@@ -370,7 +370,7 @@ export class JournalPage implements OnInit, AfterViewInit, OnDestroy {
     }
   }
 
-  addNotice(day: Date, notice: string): void {
+  private addNotice(day: Date, notice: string): void {
     if (!notice) {
       return;
     }
@@ -451,7 +451,7 @@ export class JournalPage implements OnInit, AfterViewInit, OnDestroy {
     this.timeActivity = null;
   }
 
-  async editActivity(activity: JournalActivity): Promise<void> {
+  protected async editActivity(activity: JournalActivity): Promise<void> {
     if (activity.type === ActivityType.TRAINING_INSTANCE) {
       this.openTraining(activity);
       return;
@@ -509,7 +509,7 @@ export class JournalPage implements OnInit, AfterViewInit, OnDestroy {
       });
   }
 
-  async showTrainerComment(event: Event, trainerComment: string | null | undefined): Promise<void> {
+  protected async showTrainerComment(event: Event, trainerComment: string | null | undefined): Promise<void> {
     try {
       const popover = await this.popoverController.create({
         component: TrainerCommentComponent,

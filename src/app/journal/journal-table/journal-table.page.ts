@@ -35,9 +35,9 @@ export class JournalTablePage implements OnInit {
   period = JournalTablePeriod.MONTH;
   /** As the last successful answer gave them. */
   journals: Journal[] = [];
-  isLoading = false;
+  protected isLoading = false;
   errorText = '';
-  expanded = false;
+  protected expanded = false;
   /** The journal tapped last; kept as it was tapped, so its note stays when a reload no longer holds it. */
   activeJournal: Journal | null = null;
 
@@ -59,11 +59,11 @@ export class JournalTablePage implements OnInit {
     this.fetchJournals();
   }
 
-  get periodText(): string {
+  protected get periodText(): string {
     return periodLabel(this.period);
   }
 
-  fetchJournals(): void {
+  private fetchJournals(): void {
     this.isLoading = true;
     this.errorText = '';
     this.loadRequests.next(this.period);

@@ -20,7 +20,7 @@ export class SettingsPage {
     addIcons({ pencilOutline, notificationsOutline, helpCircleOutline, listOutline, powerOutline });
   }
 
-  logout(): void {
+  protected logout(): void {
     // The user is cleared first, so the intro's guard lets the intro open.
     this.auth.logout();
     this.navCtrl.navigateRoot('/intro', { animated: true }).catch(this.logger.error);

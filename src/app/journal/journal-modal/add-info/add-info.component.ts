@@ -91,11 +91,11 @@ export class AddInfoComponent implements OnInit, AfterViewInit {
   private readonly weightInput = viewChild<IonInput>('weightInput');
   private readonly noticeInput = viewChild<IonTextarea>('noticeInput');
 
-  get title(): string | undefined {
+  protected get title(): string | undefined {
     return this.kindTexts.title;
   }
 
-  get timePickerTheme(): TimePickerTheme {
+  protected get timePickerTheme(): TimePickerTheme {
     return this.ui.timePickerTheme;
   }
 
@@ -122,7 +122,7 @@ export class AddInfoComponent implements OnInit, AfterViewInit {
     this.time.set(`${time}:00`);
   }
 
-  getSuccessMessage(): string {
+  private getSuccessMessage(): string {
     return this.kindTexts.successMessage;
   }
 
@@ -131,7 +131,7 @@ export class AddInfoComponent implements OnInit, AfterViewInit {
     this.modals.dismiss(undefined, undefined, this.sheet?.id).catch(this.logger.error);
   }
 
-  onSubmit(): void {
+  protected onSubmit(): void {
     // A second tap while the write runs would write the same entry again.
     if (this.isLoading()) {
       return;
