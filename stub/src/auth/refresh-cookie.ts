@@ -2,7 +2,7 @@
 import type { CookieOptions, Request, Response } from 'express';
 import { REFRESH_LIFETIME_MS } from './session-store';
 
-export const REFRESH_COOKIE = 'refreshToken';
+const REFRESH_COOKIE = 'refreshToken';
 
 const OPTIONS: CookieOptions = { httpOnly: true, sameSite: 'lax', path: '/v4/auth' };
 

@@ -3,7 +3,7 @@ import type { AccountStatus, Gender, UserRole } from '../models/account';
 import type { LocationKey } from '../models/location';
 import { mediaIdFor } from './media-ids';
 
-export const DEMO_PASSWORD = 'demo1234';
+const DEMO_PASSWORD = 'demo1234';
 
 export const TRAINER_NIKOLA_ID = 101;
 export const TRAINER_JELENA_ID = 102;

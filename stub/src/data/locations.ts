@@ -1,5 +1,5 @@
 // The gym locations with their shown names, in the order of the registration wizard.
-import type { GymLocation, LocationKey } from '../models/location';
+import type { GymLocation } from '../models/location';
 
 export const LOCATIONS: readonly GymLocation[] = [
   { id: 'VR', name: 'Vračar' },
@@ -9,7 +9,3 @@ export const LOCATIONS: readonly GymLocation[] = [
   { id: 'STARI_GRAD', name: 'Stari grad' },
   { id: 'AB', name: 'A Blok' },
 ];
-
-export function isLocationKey(value: unknown): value is LocationKey {
-  return LOCATIONS.some((location) => location.id === value);
-}

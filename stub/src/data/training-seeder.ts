@@ -5,7 +5,7 @@ import type { TrainingBook } from '../state/training-book';
 import type { SeedContext } from './seed-context';
 import { EXERCISES, FULL_BODY_TEMPLATE_ID, LOWER_BODY_TEMPLATE_ID, trainingTemplates, UPPER_BODY_TEMPLATE_ID } from './training-catalogue';
 
-export const ONLINE_CLIENT_ID = 3;
+const ONLINE_CLIENT_ID = 3;
 
 /** Reps and kilograms of each set of the finished training, by exercise. */
 const DONE_SETS: Record<number, Array<[number, number]>> = {

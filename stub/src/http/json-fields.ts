@@ -15,7 +15,7 @@ export function hasField(body: JsonObject, key: string): boolean {
   return body[key] !== undefined;
 }
 
-export function missingField(key: string): ApiError {
+function missingField(key: string): ApiError {
   return new ApiError(400, `Nedostaje polje "${key}".`);
 }
 
