@@ -7,7 +7,7 @@ import { WheelDatePickerOptions } from '../../models/wheel-date-picker-options';
 import { LoggerService } from '../../services/logger.service';
 import { clampWheelDay, pickedDate, WheelColumn, wheelColumns, WheelKind, wheelSetup } from './wheel-day';
 
-export const DEFAULT_PICKER_FORMAT = 'DD.MMMM.YYYY';
+const DEFAULT_PICKER_FORMAT = 'DD.MMMM.YYYY';
 export const WHEEL_DATE_CONFIRM_ROLE = 'confirm';
 
 type PickerColumnChange = CustomEvent<{ value?: string | number }>;

@@ -66,11 +66,11 @@ export function pickedDate(base: Date, picked: WheelDay): Date {
   return date;
 }
 
-export function toWheelDay(date: Date): WheelDay {
+function toWheelDay(date: Date): WheelDay {
   return { year: date.getFullYear(), month: date.getMonth(), day: date.getDate() };
 }
 
-export function isAfter(day: WheelDay, other: WheelDay): boolean {
+function isAfter(day: WheelDay, other: WheelDay): boolean {
   return day.year !== other.year ? day.year > other.year : day.month !== other.month ? day.month > other.month : day.day > other.day;
 }
 
