@@ -6,7 +6,7 @@ const STUB_URL = 'http://localhost:3000';
 const API_PREFIX = '/v4/';
 
 /** A fault for the next matching requests; `path` is written below the API's base, e.g. "auth/login". */
-export interface FaultSpec {
+export interface FaultRule {
   method?: 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
   path: string;
   status?: number;
@@ -29,7 +29,7 @@ export class StubClient {
     await this.send('post', '/__stub/reset', options);
   }
 
-  async armFault(fault: FaultSpec): Promise<void> {
+  async armFault(fault: FaultRule): Promise<void> {
     await this.send('post', '/__stub/faults', { ...fault, path: API_PREFIX + fault.path });
   }
 

@@ -1,7 +1,7 @@
 // Every picture that the demo data names, with how to draw it.
 import { PHOTO_POSITIONS, type PhotoPosition } from '../models/transformation';
 import { figurePng, type Rgb } from '../media/png-picture';
-import type { PictureSpec } from '../media/picture';
+import type { DemoPicture } from '../media/picture';
 import { avatarSvg, bannerSvg } from '../media/svg-picture';
 import { CLIENT_PROGRAMMES } from './client-programmes';
 import { CHECKPOINT_DAYS, photoName } from './transformation-seeder';
@@ -32,25 +32,25 @@ const BACKDROPS: Record<PhotoPosition, Rgb> = {
   RIGHT_RAISE: [120, 110, 60],
 };
 
-export function demoPictures(): PictureSpec[] {
+export function demoPictures(): DemoPicture[] {
   return [...avatars(), ...banners(), ...progressPhotos()];
 }
 
-function avatars(): PictureSpec[] {
+function avatars(): DemoPicture[] {
   return AVATARS.map(({ name, initials, hue }) => ({
     name,
     render: () => ({ contentType: SVG, bytes: avatarSvg(initials, hue) }),
   }));
 }
 
-function banners(): PictureSpec[] {
+function banners(): DemoPicture[] {
   return BANNERS.map(({ name, title, hue }) => ({
     name,
     render: () => ({ contentType: SVG, bytes: bannerSvg(title, hue) }),
   }));
 }
 
-function progressPhotos(): PictureSpec[] {
+function progressPhotos(): DemoPicture[] {
   return CLIENT_PROGRAMMES.flatMap(({ clientId }) =>
     CHECKPOINT_DAYS.flatMap((daysAgo) =>
       PHOTO_POSITIONS.map((position) => ({

@@ -5,7 +5,7 @@ export interface Picture {
 }
 
 /** A picture of the demo data, drawn when it is first asked for. */
-export interface PictureSpec {
+export interface DemoPicture {
   name: string;
   render: () => Picture;
 }

@@ -1,14 +1,14 @@
 // The pictures of the demo data by media id; each is drawn once per process, when first served.
 import { mediaIdFor } from '../data/media-ids';
-import type { Picture, PictureSpec } from './picture';
+import type { Picture, DemoPicture } from './picture';
 
 export class SeedPictures {
   private readonly renderers = new Map<string, () => Picture>();
   private readonly drawn = new Map<string, Picture>();
 
-  constructor(specs: readonly PictureSpec[]) {
-    for (const spec of specs) {
-      this.renderers.set(mediaIdFor(spec.name), spec.render);
+  constructor(pictures: readonly DemoPicture[]) {
+    for (const picture of pictures) {
+      this.renderers.set(mediaIdFor(picture.name), picture.render);
     }
   }
 
