@@ -1,33 +1,14 @@
 // The add-activities sheet as a gym client reaches it from the quick-add overlay: the day's meals or trainings,
 // the new rows with their clocks, the one write of all rows, deleting and copying an entry, and another day.
 import type { Locator, Page } from '@playwright/test';
+import { enableBackButton, pressBack } from './support/back-button';
+import { dayKey, dayTitle } from './support/day-key';
 import { accounts } from './support/demo-accounts';
 import { signIn } from './support/sign-in';
 import { expect, test, type StubClient } from './support/stub';
 
-declare global {
-  interface Window {
-    Ionic?: { config?: Record<string, unknown> };
-  }
-}
-
 /** The meal that the stub gives the gym client today. */
 const BREAKFAST = 'Ovsene pahuljice sa jogurtom i bananom';
-
-/** A calendar day in the phone's time zone (the tests' browser runs in Europe/Belgrade), `daysAgo` before today. */
-function dayKey(daysAgo: number): string {
-  const date = new Date(Date.now() - daysAgo * 86_400_000);
-  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Belgrade' }).format(date);
-}
-
-/** The day header's name of a day key, as the phone writes it in Serbian. */
-function dayTitle(key: string): string {
-  const [year, month, day] = key.split('-').map(Number);
-  const text = new Intl.DateTimeFormat('sr-Latn', { weekday: 'long', day: 'numeric', month: 'long', timeZone: 'UTC' }).format(
-    new Date(Date.UTC(year, month - 1, day, 12)),
-  );
-  return text.charAt(0).toUpperCase() + text.slice(1);
-}
 
 function sheet(page: Page): Locator {
   return page.locator('ion-modal app-add-activities');
@@ -261,9 +242,7 @@ test.describe('meals', () => {
   });
 
   test('the back button closes an open clock first, then the sheet', async ({ page, stub }) => {
-    await page.addInitScript(() => {
-      window.Ionic = { config: { hardwareBackButton: true } };
-    });
+    await enableBackButton(page);
     await openSheet(page, stub, 'OBROCI');
     await sheet(page).getByRole('button', { name: 'Vreme' }).click();
     await expect(page.locator('mat-dialog-container')).toBeVisible();
@@ -304,11 +283,6 @@ test.describe('trainings', () => {
     await expect.poll(() => readsAfterLastWrite(stub, today)).toBeGreaterThan(0);
   });
 });
-
-/** The phone's back button, as the native shell reports it to the web view. */
-async function pressBack(page: Page): Promise<void> {
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-}
 
 /** Holds a finger still on the element's centre for `ms` milliseconds. */
 async function holdStill(page: Page, target: Locator, ms: number): Promise<void> {

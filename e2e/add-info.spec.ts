@@ -2,16 +2,11 @@
 // the wake-up time with its sleep quality and note, the bed time, the weight and the day's note, what the server
 // receives, the toast, the journal's reload, and the back button while the clock is open.
 import type { Locator, Page } from '@playwright/test';
+import { enableBackButton, pressBack } from './support/back-button';
+import { dayKey, dayTitle } from './support/day-key';
 import { accounts } from './support/demo-accounts';
-import { dayKey, dayTitle } from './support/journal-screen';
 import { signIn } from './support/sign-in';
 import { expect, test, type StubClient } from './support/stub';
-
-declare global {
-  interface Window {
-    Ionic?: { config?: Record<string, unknown> };
-  }
-}
 
 type Entry = 'USTAJANJE' | 'SPAVANJE' | 'TEŽINA' | 'NAPOMENA';
 
@@ -33,17 +28,6 @@ function checkMark(page: Page): Locator {
 
 function timeField(page: Page): Locator {
   return sheet(page).getByLabel('Vreme', { exact: true });
-}
-
-/** Lets Ionic listen for the phone's back button in the browser too; call it before the first navigation. */
-async function enableBackButton(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.Ionic = { config: { hardwareBackButton: true } };
-  });
-}
-
-async function pressBack(page: Page): Promise<void> {
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
 /** Signs in as the gym client, opens the journal tab on today and, from the quick-add overlay, the entry's sheet. */

@@ -1,6 +1,7 @@
 // The assigned-template list as an online client reaches it from the quick-add overlay: the templates, the text
 // for none, and the pick that opens the training screen with the assignment and, over a journal day, that day.
 import type { Locator, Page } from '@playwright/test';
+import { dayKey } from './support/day-key';
 import { accounts } from './support/demo-accounts';
 import { signIn } from './support/sign-in';
 import { expect, test } from './support/stub';
@@ -16,13 +17,6 @@ interface AssignedTemplate {
 const API = 'http://localhost:3000/v4';
 const EMPTY_TEXT = 'Nemate dodeljenih treninga. Kontaktirajte trenera.';
 const { onlineClient } = accounts;
-
-
-/** A calendar day in the phone's time zone (the tests' browser runs in Europe/Belgrade), `daysAgo` before today. */
-function dayKey(daysAgo: number): string {
-  const date = new Date(Date.now() - daysAgo * 86_400_000);
-  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Belgrade' }).format(date);
-}
 
 function sheet(page: Page): Locator {
   return page.locator('ion-modal app-add-training');

@@ -2,7 +2,8 @@
 // on a badly assessed entry, the fold switch, and an online client's training rows.
 import type { Page } from '@playwright/test';
 import { accounts } from './support/demo-accounts';
-import { dayKey, JournalScreen, onlineClient } from './support/journal-screen';
+import { dayKey } from './support/day-key';
+import { JournalScreen } from './support/journal-screen';
 import { expect, type StubClient, test } from './support/stub';
 
 const ACTIVITY_WRITE = /^(PATCH|DELETE) journals\/\d+\/activities\/\d+$/;
@@ -161,7 +162,7 @@ test('the fold switch unfolds the rows and stays so on another day', async ({ pa
 
 test.describe('an online client\'s training', () => {
   test('opens its training screen on a tap', async ({ page }) => {
-    const journal = await JournalScreen.open(page, onlineClient, dayKey(2));
+    const journal = await JournalScreen.open(page, accounts.onlineClient, dayKey(2));
     const training = journal.rows.filter({ has: page.locator('img[src="assets/icon/dnevnik_trening.svg"]') });
 
     await training.locator('.activity-body').click();
@@ -170,7 +171,7 @@ test.describe('an online client\'s training', () => {
   });
 
   test('is deleted through the training of the journal\'s day', async ({ page, stub }) => {
-    const journal = await JournalScreen.open(page, onlineClient, dayKey(2));
+    const journal = await JournalScreen.open(page, accounts.onlineClient, dayKey(2));
     const training = journal.rows.filter({ has: page.locator('img[src="assets/icon/dnevnik_trening.svg"]') });
     await expect(training).toHaveCount(1);
 

@@ -1,7 +1,8 @@
 // The journal tab's day: which day it shows, how the client moves between days, and what a day's load shows.
 import type { Page } from '@playwright/test';
 import { accounts } from './support/demo-accounts';
-import { dayKey, dayTitle, JournalScreen } from './support/journal-screen';
+import { dayKey, dayTitle } from './support/day-key';
+import { JournalScreen } from './support/journal-screen';
 import { expect, StubClient, test } from './support/stub';
 
 const MARKO_ID = '1';

@@ -1,7 +1,8 @@
 // The journal day's note for the trainer and the female client's cycle mark.
 import type { Page } from '@playwright/test';
 import { accounts } from './support/demo-accounts';
-import { dayKey, femaleClient, JournalScreen, shownAs } from './support/journal-screen';
+import { dayKey, shownAs } from './support/day-key';
+import { JournalScreen } from './support/journal-screen';
 import { expect, test } from './support/stub';
 
 function toast(page: Page, text: string) {
@@ -56,7 +57,7 @@ test.describe('the note', () => {
 test.describe('the cycle mark', () => {
   test('a marked day asks to clear the mark of that very day and clears it', async ({ page, stub }) => {
     const day = dayKey(5);
-    const journal = await JournalScreen.open(page, femaleClient, day);
+    const journal = await JournalScreen.open(page, accounts.femaleClient, day);
     const cycle = journal.root.getByRole('button', { name: 'Ciklus' });
     await expect(cycle.locator('img')).toHaveAttribute('src', 'assets/icon/diary_cycle-active.svg');
 
@@ -72,7 +73,7 @@ test.describe('the cycle mark', () => {
 
   test('an unmarked day asks to mark that day and marks it', async ({ page, stub }) => {
     const day = dayKey(1);
-    const journal = await JournalScreen.open(page, femaleClient, day);
+    const journal = await JournalScreen.open(page, accounts.femaleClient, day);
     const cycle = journal.root.getByRole('button', { name: 'Ciklus' });
 
     await cycle.click();
@@ -87,7 +88,7 @@ test.describe('the cycle mark', () => {
 
   test('"Ne" changes nothing, and a failed write is shown in red', async ({ page, stub }) => {
     const day = dayKey(1);
-    const journal = await JournalScreen.open(page, femaleClient, day);
+    const journal = await JournalScreen.open(page, accounts.femaleClient, day);
     const cycle = journal.root.getByRole('button', { name: 'Ciklus' });
 
     await cycle.click();

@@ -1,32 +1,16 @@
 // The quick-add overlay of the tab shell: its entries for each kind of client, which taps close it, the sheets it
 // opens for the journal's day, the cycle mark and the online client's way into a training.
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { enableBackButton, pressBack } from './support/back-button';
+import { dayKey, shownAs } from './support/day-key';
 import { accounts, type DemoLogin } from './support/demo-accounts';
 import { signIn } from './support/sign-in';
 import { expect, test } from './support/stub';
-
-declare global {
-  interface Window {
-    Ionic?: { config?: Record<string, unknown> };
-  }
-}
 
 const API = 'http://localhost:3000/v4';
 const FIRST_PAGE = ['USTAJANJE', 'TEŽINA', 'SPAVANJE', 'TRENING', 'OBROCI', 'NAPOMENA'];
 
 const { femaleClient, onlineClient } = accounts;
-
-
-/** A calendar day in the phone's time zone (the tests' browser runs in Europe/Belgrade), `daysAgo` before today. */
-function dayKey(daysAgo: number): string {
-  const date = new Date(Date.now() - daysAgo * 86_400_000);
-  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Belgrade' }).format(date);
-}
-
-function shownAs(key: string): string {
-  const [year, month, day] = key.split('-');
-  return `${day}.${month}.${year}.`;
-}
 
 function overlay(page: Page): Locator {
   return page.locator('app-journal-modal');
@@ -74,17 +58,6 @@ async function visibleLabels(page: Page): Promise<string[]> {
 
 function openSheet(page: Page, element: string): Locator {
   return page.locator(`ion-modal ${element}`);
-}
-
-/** Lets Ionic listen for the phone's back button in the browser too; call it before the first navigation. */
-async function enableBackButton(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.Ionic = { config: { hardwareBackButton: true } };
-  });
-}
-
-async function pressBack(page: Page): Promise<void> {
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
 test.describe('entries', () => {

@@ -1,15 +1,10 @@
 // The tab shell: its tab bar, the addresses under "/tabs", the centre add button, the back button and the
 // active transformation that it keeps loaded.
 import type { Locator, Page } from '@playwright/test';
+import { enableBackButton, pressBack } from './support/back-button';
 import { accounts } from './support/demo-accounts';
 import { signIn } from './support/sign-in';
 import { expect, test } from './support/stub';
-
-declare global {
-  interface Window {
-    Ionic?: { config?: Record<string, unknown> };
-  }
-}
 
 const { femaleClient } = accounts;
 
@@ -18,23 +13,10 @@ const WHITE = 'rgb(255, 255, 255)';
 const GREY = 'rgb(109, 109, 114)';
 const TAB_NAMES = ['Početna', 'Dnevnik', 'Merenja', 'Profil'];
 
-/** Lets Ionic listen for the phone's back button in the browser too; call it before the first navigation. */
-async function enableBackButton(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.Ionic = { config: { hardwareBackButton: true } };
-  });
-}
-
-/** The phone's back button, as the native shell reports it to the web view. */
-async function pressBack(page: Page): Promise<void> {
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-}
-
 async function signInToDashboard(page: Page): Promise<void> {
   await signIn(page, accounts.clientWithTrainer);
   await expect(page).toHaveURL(DASHBOARD);
 }
-
 
 /** Opens the about screen above the tab shell in the main stack, and waits until its transition has ended. */
 async function openAboutFromMenu(page: Page): Promise<void> {
