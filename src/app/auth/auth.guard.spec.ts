@@ -5,11 +5,11 @@ import { provideRouter, Router, Routes } from '@angular/router';
 import { Observable, Subject } from 'rxjs';
 import { TrevError } from '../shared/models/trev-error';
 import { User } from '../shared/models/User';
-import { UserRole } from '../shared/models/user-role';
 import { LoggerService } from '../shared/services/logger.service';
 import { UiService } from '../shared/services/ui.service';
 import { AuthGuard } from './auth.guard';
 import { AuthService } from './auth.service';
+import { TEST_CLIENT } from './testing/test-client';
 
 @Component({ template: '' })
 class BlankPage {}
@@ -29,18 +29,6 @@ const ROUTES: Routes = [
     ],
   },
 ];
-
-const CLIENT: User = {
-  id: 7,
-  email: 'ana@example.com',
-  fullName: 'Ana Anić',
-  phoneNumber: '0641234567',
-  role: UserRole.CLIENT,
-  gender: 'FEMALE',
-  locationId: 'VR',
-  trainerId: 3,
-  location: 'Vračar',
-};
 
 type Restore = Subject<string | undefined>;
 
@@ -64,7 +52,7 @@ function setUp(currentUser: User | null = null) {
 describe('AuthGuard', () => {
   describe('with a signed-in user', () => {
     it('opens the address for a client with a trainer and hides the loader it did not show', async () => {
-      const { router, ui, auth } = setUp(CLIENT);
+      const { router, ui, auth } = setUp(TEST_CLIENT);
       ui.showGlobalLoader();
 
       await router.navigateByUrl('/notifications');
@@ -75,7 +63,7 @@ describe('AuthGuard', () => {
     });
 
     it.each([null, undefined, ''])('sends a client whose trainerId is %o to the waiting screen', async (trainerId) => {
-      const { router, ui, auth } = setUp({ ...CLIENT, trainerId });
+      const { router, ui, auth } = setUp({ ...TEST_CLIENT, trainerId });
 
       await router.navigateByUrl('/notifications');
 
@@ -101,13 +89,13 @@ describe('AuthGuard', () => {
     it.each<{ outcome: string; user: User | null; answer: (restore: Restore) => void; url: string }>([
       {
         outcome: 'a client with a trainer',
-        user: CLIENT,
+        user: TEST_CLIENT,
         answer: (restore) => restore.next(undefined),
         url: '/tabs/dashboard',
       },
       {
         outcome: 'a client without a trainer',
-        user: { ...CLIENT, trainerId: null },
+        user: { ...TEST_CLIENT, trainerId: null },
         answer: (restore) => restore.next(undefined),
         url: '/registration-processing',
       },

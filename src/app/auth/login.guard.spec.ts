@@ -4,25 +4,13 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { User } from '../shared/models/User';
-import { UserRole } from '../shared/models/user-role';
 import { LoggerService } from '../shared/services/logger.service';
 import { AuthService } from './auth.service';
 import { LoginGuard } from './login.guard';
+import { TEST_CLIENT } from './testing/test-client';
 
 @Component({ template: '' })
 class BlankPage {}
-
-const CLIENT: User = {
-  id: 7,
-  email: 'ana@example.com',
-  fullName: 'Ana Anić',
-  phoneNumber: '0641234567',
-  role: UserRole.CLIENT,
-  gender: 'FEMALE',
-  locationId: 'VR',
-  trainerId: 3,
-  location: 'Vračar',
-};
 
 function setUp(token: string | null, currentUser: User | null) {
   const logger = { log: vi.fn(), error: vi.fn(), trace: vi.fn(), setupCrashlytics: vi.fn() };
@@ -56,7 +44,7 @@ describe('LoginGuard', () => {
   });
 
   it('sends a signed-in client to the root instead', async () => {
-    const { router, logger } = setUp('token', CLIENT);
+    const { router, logger } = setUp('token', TEST_CLIENT);
 
     await router.navigateByUrl('/register');
 

@@ -5,23 +5,11 @@ import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
 import { Observable, Subject } from 'rxjs';
 import { TrevError } from '../../shared/models/trev-error';
 import { User } from '../../shared/models/User';
-import { UserRole } from '../../shared/models/user-role';
 import { LoggerService } from '../../shared/services/logger.service';
 import { AuthService } from '../auth.service';
+import { TEST_CLIENT } from '../testing/test-client';
 import { LoginPageModule } from './login.module';
 import { LoginPage } from './login.page';
-
-const CLIENT: User = {
-  id: 7,
-  email: 'ana@example.com',
-  fullName: 'Ana Anić',
-  phoneNumber: '0641234567',
-  role: UserRole.CLIENT,
-  gender: 'FEMALE',
-  locationId: 'VR',
-  trainerId: 3,
-  location: 'Vračar',
-};
 
 function setUp() {
   let answer = new Subject<string | undefined>();
@@ -118,8 +106,8 @@ describe('LoginPage', () => {
   });
 
   it.each([
-    ['a client with a trainer', CLIENT, '/tabs'],
-    ['a client without a trainer', { ...CLIENT, trainerId: null }, '/registration-processing'],
+    ['a client with a trainer', TEST_CLIENT, '/tabs'],
+    ['a client without a trainer', { ...TEST_CLIENT, trainerId: null }, '/registration-processing'],
   ])('opens a new root, animated, for %s', (_case, user, address) => {
     const screen = setUp();
     screen.fill('ana@example.com', 'tajna');
