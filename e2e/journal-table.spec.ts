@@ -105,7 +105,6 @@ async function touch(page: Page, cdp: CDPSession, target: Locator, ms: number): 
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-
 type Point = [x: number, y: number];
 
 /** Fingers moving from their first points to their last in even steps, through the browser's own touch handling. */

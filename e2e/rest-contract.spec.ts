@@ -95,7 +95,6 @@ function readOptionValue(option: JsonValue): JsonValue {
   return isObject(option) && typeof option['value'] === 'string' && option['value'] !== '' ? option['value'] : read(option, 'text');
 }
 
-
 /**
  * Sends contract entries as the app does: credentialed calls through the context that keeps the stub's cookie,
  * every other call through one that never holds a cookie, and the access token on all but the token-free calls.

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-        import { RouterModule, Routes } from '@angular/router';
-        import { CheckpointsPage } from './checkpoints.page';
+import { RouterModule, Routes } from '@angular/router';
+import { CheckpointsPage } from './checkpoints.page';
 
-        const routes: Routes = [{ path: '', component: CheckpointsPage }];
+const routes: Routes = [{ path: '', component: CheckpointsPage }];
 
-        @NgModule({
-          imports: [RouterModule.forChild(routes)],
-          exports: [RouterModule],
-        })
-        export class CheckpointsPageRoutingModule {}
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class CheckpointsPageRoutingModule {}
