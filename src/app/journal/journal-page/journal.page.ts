@@ -35,6 +35,7 @@ import { addDays, endOfToday, toDate } from '../../shared/models/calendar-day';
 import { Journal } from '../../shared/models/journal';
 import { ActivityType, JournalActivity } from '../../shared/models/journal-activity';
 import { JournalUpdateType } from '../../shared/models/journal-update';
+import { TimePickerTheme } from '../../shared/models/time-picker-theme';
 import { DateTimeService } from '../../shared/services/date-time.service';
 import { DeviceService } from '../../shared/services/device.service';
 import { ErrorService } from '../../shared/services/error.service';
@@ -334,7 +335,7 @@ export class JournalPage implements OnInit, AfterViewInit, OnDestroy {
     return this.auth.currentUser?.locationId === 'ONLINE';
   }
 
-  protected get timePickerTheme() {
+  protected get timePickerTheme(): TimePickerTheme {
     return this.ui.timePickerTheme;
   }
 

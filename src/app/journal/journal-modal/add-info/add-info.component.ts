@@ -74,10 +74,10 @@ export class AddInfoComponent implements OnInit, AfterViewInit {
   /** The day written to; the header may replace it any number of times. */
   readonly date = linkedSignal(() => this.initialDate() ?? this.createdAt);
   /** "HH:mm:ss": the moment of creation with its seconds until a time is picked. */
-  readonly time = signal(inject(DateTimeService).format(this.createdAt, 'HH:mm:ss') ?? '');
+  private readonly time = signal(inject(DateTimeService).format(this.createdAt, 'HH:mm:ss') ?? '');
   readonly sleepQuality = signal<number | null>(null);
   readonly isTimePickerOpened = signal(false);
-  readonly isLoading = signal(false);
+  protected readonly isLoading = signal(false);
 
   protected readonly sleepQualities = SLEEP_QUALITIES;
   // Read once: a transformation that arrives later does not overwrite what the client sees.
@@ -118,7 +118,7 @@ export class AddInfoComponent implements OnInit, AfterViewInit {
     this.destroyRef.onDestroy(() => backButton.unsubscribe());
   }
 
-  timeSet(time: string): void {
+  protected timeSet(time: string): void {
     this.time.set(`${time}:00`);
   }
 
@@ -127,7 +127,7 @@ export class AddInfoComponent implements OnInit, AfterViewInit {
   }
 
   /** Closes this sheet without writing; the opener waits for no result. */
-  dismissModal(): void {
+  protected dismissModal(): void {
     this.modals.dismiss(undefined, undefined, this.sheet?.id).catch(this.logger.error);
   }
 
