@@ -4,7 +4,10 @@ import { IonModalToken, ModalController, Platform } from '@ionic/angular/standal
 import { addIcons } from 'ionicons';
 import { add, close } from 'ionicons/icons';
 import { finalize } from 'rxjs';
-import { TimePickerComponent } from '../../../shared/components/time-picker/time-picker.component';
+import {
+  TIME_PICKER_BACK_PRIORITY,
+  TimePickerComponent,
+} from '../../../shared/components/time-picker/time-picker.component';
 import { ActivityType, JournalActivity } from '../../../shared/models/journal-activity';
 import { NewActivity } from '../../../shared/models/new-activity';
 import { DateTimeService } from '../../../shared/services/date-time.service';
@@ -16,9 +19,6 @@ import { JournalsService } from '../../journals.service';
 import { ActivityFormItem } from './activity-form-item';
 
 export type ActivityKind = NewActivity['type'];
-
-/** Above the app's other back-button handlers and Ionic's own for an open sheet (100). */
-const TIME_PICKER_BACK_PRIORITY = 102;
 
 /**
  * The sheet in which meals, or the free-text trainings of a client who trains at a gym, are added to one day:

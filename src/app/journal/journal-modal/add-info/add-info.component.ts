@@ -12,7 +12,10 @@ import {
 import { FormControl } from '@angular/forms';
 import { IonInput, IonModalToken, IonTextarea, ModalController, Platform } from '@ionic/angular/standalone';
 import { finalize } from 'rxjs';
-import { TimePickerComponent } from '../../../shared/components/time-picker/time-picker.component';
+import {
+  TIME_PICKER_BACK_PRIORITY,
+  TimePickerComponent,
+} from '../../../shared/components/time-picker/time-picker.component';
 import { JournalUpdateData, JournalUpdateType } from '../../../shared/models/journal-update';
 import { TimePickerTheme } from '../../../shared/models/time-picker-theme';
 import { DateTimeService } from '../../../shared/services/date-time.service';
@@ -38,8 +41,6 @@ const KIND_TEXTS: Record<AddInfoKind, KindTexts> = {
 };
 const UNKNOWN_KIND: KindTexts = { successMessage: 'Uspeh' };
 
-/** Above Ionic's handler for its sheets (100) and the quick-add overlay's (99): an open time picker closes first. */
-const TIME_PICKER_BACK_PRIORITY = 102;
 /** Lets the sheet's opening animation end before the picker or the keyboard comes up. */
 const OPEN_DELAY_MS = 100;
 

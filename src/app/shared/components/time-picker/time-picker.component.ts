@@ -13,6 +13,12 @@ import { NgxMatTimepickerComponent } from 'ngx-mat-timepicker';
 import { TimePickerTheme } from '../../models/time-picker-theme';
 
 /**
+ * The back-button priority at which a sheet closes its open time picker: above Ionic's handler for its sheets (100)
+ * and the quick-add overlay's (99), so a back press closes the picker before anything else.
+ */
+export const TIME_PICKER_BACK_PRIORITY = 102;
+
+/**
  * A 24-hour clock-face time picker opened and closed from code; it takes no place on the screen.
  * The picker library stays behind this component, so it can be replaced without touching the screens.
  */
