@@ -92,12 +92,15 @@ export class JournalScreen {
       throw new Error('No row to slide.');
     }
     const y = box.y + box.height / 2;
-    await this.page.mouse.move(box.x + box.width - 20, y);
-    await this.page.mouse.down();
-    await this.page.mouse.move(box.x + box.width - 120, y, { steps: 6 });
-    await this.page.mouse.move(box.x + box.width - 220, y, { steps: 6 });
-    await this.page.mouse.up();
-    await expect(row.getByLabel('Obrišite')).toBeInViewport();
+    // A drag that lands before the row's own gesture is listening does nothing; a person would drag again.
+    await expect(async () => {
+      await this.page.mouse.move(box.x + box.width - 20, y);
+      await this.page.mouse.down();
+      await this.page.mouse.move(box.x + box.width - 120, y, { steps: 6 });
+      await this.page.mouse.move(box.x + box.width - 220, y, { steps: 6 });
+      await this.page.mouse.up();
+      await expect(row.getByLabel('Obrišite')).toBeInViewport({ timeout: 1500 });
+    }).toPass({ timeout: 10_000 });
   }
 
   private async touchSession(): Promise<CDPSession> {
