@@ -187,9 +187,8 @@ test('a failed load shows the server\'s message in place of the day, and pulling
   await expect(journal.footer).toHaveCount(0);
 
   await stub.clearLog();
-  await journal.pullDown();
+  await journal.pullDown(journal.root.locator('trev-journal-info'));
 
-  await expect(journal.root.locator('trev-journal-info')).toBeVisible();
   await expect(journal.footer).toBeVisible();
   await expect(journal.root.getByText('Dnevnik trenutno nije dostupan.')).toHaveCount(0);
   expect(await dayReads(stub)).toEqual([`journals/${dayKey(1)}`, `journals/${dayKey(1)}/activities`]);

@@ -55,7 +55,18 @@ export class JournalScreen {
   }
 
   /** Pulls the top of the content down, as far as pull to refresh needs. */
-  async pullDown(): Promise<void> {
+  /**
+   * Pulls the content down until `refreshed` shows: a pull that lands before the refresher listens does
+   * nothing, and a person would pull again.
+   */
+  async pullDown(refreshed: Locator): Promise<void> {
+    await expect(async () => {
+      await this.pullOnce();
+      await expect(refreshed).toBeVisible({ timeout: 2500 });
+    }).toPass({ timeout: 15_000 });
+  }
+
+  private async pullOnce(): Promise<void> {
     const content = await this.root.locator('ion-content').boundingBox();
     if (!content) {
       throw new Error('No content to pull.');
