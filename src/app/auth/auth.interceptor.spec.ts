@@ -1,9 +1,10 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { LoggerService } from '../shared/services/logger.service';
 import { AuthService } from './auth.service';
 import { provideRequestStepsForTests, TEST_API_URL } from './testing/request-steps';
+import { authorization, useRequestTestBed } from './testing/request-test-bed';
 import { tokenExpiringAt } from './testing/test-token';
 
 const NOW = Date.UTC(2027, 2, 1, 9, 0, 0);
@@ -21,26 +22,8 @@ function setUp(token: string | null = null) {
   return { auth, client: TestBed.inject(HttpClient), http: TestBed.inject(HttpTestingController) };
 }
 
-function authorization(request: TestRequest): string | null {
-  return request.request.headers.get('Authorization');
-}
-
 describe('the request steps', () => {
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(NOW);
-  });
-
-  afterEach(() => {
-    vi.useRealTimers();
-    try {
-      // Also proves that no request was sent beyond those a test expected, a refresh included.
-      TestBed.inject(HttpTestingController).verify();
-    } finally {
-      // A failed check must not leave this test's module behind for the next one.
-      TestBed.resetTestingModule();
-    }
-  });
+  useRequestTestBed(NOW);
 
   describe('UrlInterceptor', () => {
     it.each(['auth/me', 'journals/2027-03-01/activities'])('sends %s to the API base address', (path) => {

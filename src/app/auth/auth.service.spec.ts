@@ -8,6 +8,7 @@ import { UserRole } from '../shared/models/user-role';
 import { LoggerService } from '../shared/services/logger.service';
 import { AuthService, UserChange } from './auth.service';
 import { provideRequestStepsForTests, TEST_API_URL } from './testing/request-steps';
+import { authorization, useRequestTestBed } from './testing/request-test-bed';
 import { testToken, tokenExpiringAt } from './testing/test-token';
 
 const NOW = Date.UTC(2027, 2, 1, 9, 0, 0);
@@ -61,25 +62,8 @@ function expectRequest(http: HttpTestingController, method: string, path: string
   return http.expectOne({ method, url: `${TEST_API_URL}/${path}` });
 }
 
-function authorization(request: TestRequest): string | null {
-  return request.request.headers.get('Authorization');
-}
-
 describe('AuthService', () => {
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(NOW);
-  });
-
-  afterEach(() => {
-    vi.useRealTimers();
-    try {
-      TestBed.inject(HttpTestingController).verify();
-    } finally {
-      // A failed check must not leave this test's module behind for the next one.
-      TestBed.resetTestingModule();
-    }
-  });
+  useRequestTestBed(NOW);
 
   describe('isTokenExpired', () => {
     const exp = NOW + 60_000;
