@@ -37,6 +37,20 @@ test('"Nastavite" waits for a well-formed e-mail, and the go key sends nothing',
   expect(await stub.calls()).toEqual(['POST auth/forgot-password']);
 });
 
+test('a further tap on "Nastavite" while the request runs sends no second e-mail', async ({ page, stub }) => {
+  await stub.armFault({ method: 'POST', path: 'auth/forgot-password', delayMs: 2000, times: 1 });
+  const screen = await openForgotPassword(page);
+  await screen.email.fill(accounts.clientWithTrainer.email);
+
+  await screen.send.click();
+  await expect.poll(async () => (await stub.requestsFor('POST auth/forgot-password')).map((entry) => entry.status)).toEqual([null]);
+  await screen.send.click();
+
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.locator('ion-toast').getByText(NOTICE)).toBeVisible();
+  expect(await stub.calls()).toEqual(['POST auth/forgot-password']);
+});
+
 test('a sent request returns to the sign-in screen and keeps the green notice until it is closed', async ({
   page,
   stub,

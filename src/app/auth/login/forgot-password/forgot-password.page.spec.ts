@@ -61,14 +61,16 @@ describe('ForgotPasswordPage', () => {
     expect(screen.button().disabled).toBe(true);
   });
 
-  it('asks for the reset of the typed address and shows the spinner while the request runs', () => {
+  it('asks for the reset of the typed address, shows the spinner while the request runs and sends no second one on a further tap', () => {
     const screen = setUp();
 
     screen.send('ana@example.com');
+    screen.button().click();
 
     expect(screen.auth.forgotPassword).toHaveBeenCalledExactlyOnceWith('ana@example.com');
     expect(screen.page.isLoading).toBe(true);
     expect(screen.button().querySelector('trev-spinner')).not.toBeNull();
+    expect(screen.button().disabled).toBe(false);
   });
 
   it('sends the address without white space at its ends', () => {

@@ -34,6 +34,10 @@ export class ForgotPasswordPage {
   }
 
   forgotPassword(): void {
+    // A request under way answers for every further tap.
+    if (this.isLoading) {
+      return;
+    }
     this.isLoading = true;
     this.auth
       .forgotPassword(this.resetForm.getRawValue().email.trim())
