@@ -9,7 +9,10 @@ const EXPIRY_MARGIN_MS = 5000;
 /** A token lifetime just over the margin: a token counts as expired within a second of its issue. */
 const SHORT_TOKEN_TTL_SECONDS = 6;
 
-/** Watches the access tokens that the app receives, to tell when the one it holds counts as expired. */
+/**
+ * Watches the access tokens that the app receives, to tell when the one it holds counts as expired: the app counts
+ * a token's lifetime from its arrival.
+ */
 class IssuedTokens {
   private latestExpiry: Promise<number | null> = Promise.resolve(null);
 
@@ -18,7 +21,8 @@ class IssuedTokens {
       if (/\/v4\/auth\/(login|refresh)$/.test(new URL(response.url()).pathname) && response.ok()) {
         this.latestExpiry = response
           .json()
-          .then((answer: { accessToken: string }) => expiryOf(answer.accessToken))
+          // The body reaches the test after the app has it, so this arrival is never earlier than the app's.
+          .then((answer: { accessToken: string }) => Date.now() + lifetimeOf(answer.accessToken))
           // The body is gone once the page has moved on; only the token of the settled page matters.
           .catch(() => null);
       }
@@ -36,10 +40,10 @@ class IssuedTokens {
   }
 }
 
-function expiryOf(accessToken: string): number {
+function lifetimeOf(accessToken: string): number {
   const payload = accessToken.split('.')[1] ?? '';
-  const { exp } = JSON.parse(Buffer.from(payload, 'base64url').toString()) as { exp: number };
-  return exp * 1000;
+  const { exp, iat } = JSON.parse(Buffer.from(payload, 'base64url').toString()) as { exp: number; iat: number };
+  return (exp - iat) * 1000;
 }
 
 test.beforeEach(async ({ stub }) => {

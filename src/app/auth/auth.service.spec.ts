@@ -73,7 +73,7 @@ describe('AuthService', () => {
       ['exactly 5 s ahead of its exp', exp - 5000, true],
       ['within 5 s of its exp', exp - 1000, true],
       ['past its exp', exp + 1000, true],
-    ])('treats a token as expired only once the clock is within the margin: %s', (_case, clock, expired) => {
+    ])('treats a token without iat as expired once the clock is within the margin of its exp: %s', (_case, clock, expired) => {
       const { auth } = setUp();
       vi.setSystemTime(clock);
 
@@ -88,6 +88,29 @@ describe('AuthService', () => {
       const { auth } = setUp();
 
       expect(auth.isTokenExpired(token)).toBe(expired);
+    });
+
+    // The server's clock writes iat and exp; the phone's own clock may run minutes apart from it.
+    it.each<[string, number]>([
+      ['runs 5 minutes behind the server', 5 * 60_000],
+      ['runs 5 minutes ahead of the server', -5 * 60_000],
+    ])('counts the lifetime of a token from its arrival when the phone %s', (_case, serverAhead) => {
+      const { auth, http } = setUp();
+      const lifetime = 15 * 60_000;
+      const issuedAt = (NOW + serverAhead) / 1000;
+      const token = testToken({ iat: issuedAt, exp: issuedAt + lifetime / 1000 });
+      auth.token = EXPIRED;
+      watch(auth.getToken());
+      expectRequest(http, 'POST', 'auth/refresh').flush({ accessToken: token });
+
+      vi.setSystemTime(NOW + lifetime - 5001);
+      expect(auth.isTokenExpired(token)).toBe(false);
+      expect(watch(auth.getToken()).values).toEqual([token]);
+
+      vi.setSystemTime(NOW + lifetime - 5000);
+      expect(auth.isTokenExpired(token)).toBe(true);
+      watch(auth.getToken());
+      expectRequest(http, 'POST', 'auth/refresh').flush({ accessToken: NEWER });
     });
   });
 

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { jwtDecode } from 'jwt-decode';
+import { JwtPayload, jwtDecode } from 'jwt-decode';
 import { Observable, Subject, catchError, defer, finalize, map, of, share, switchMap, throwError } from 'rxjs';
 import { LoginResponse, TokenResponse } from '../shared/models/login-response';
 import { RegistrationData, RegistrationRequest } from '../shared/models/registration-request';
@@ -26,7 +26,9 @@ export class AuthService {
   private readonly logger = inject(LoggerService);
 
   currentUser: User | null = null;
-  token: string | null = null;
+  private heldToken: string | null = null;
+  /** When the held token arrived, by the phone's clock. */
+  private tokenReceivedAt = 0;
 
   private readonly signedOut = new Subject<void>();
   /** Fires when a client signs out, so that services drop what belonged to that client. */
@@ -36,6 +38,15 @@ export class AuthService {
   private session = 0;
   /** The refresh under way; requests that find the token expired meanwhile wait for it. */
   private pendingRefresh: Observable<string | null> | null = null;
+
+  get token(): string | null {
+    return this.heldToken;
+  }
+
+  set token(token: string | null) {
+    this.heldToken = token;
+    this.tokenReceivedAt = Date.now();
+  }
 
   get isLoggedIn(): boolean {
     return this.currentUser !== null;
@@ -98,12 +109,14 @@ export class AuthService {
   }
 
   isTokenExpired(token: string): boolean {
+    let claims: JwtPayload;
     try {
-      const { exp } = jwtDecode(token);
-      return exp !== undefined && exp * 1000 <= Date.now() + EXPIRY_MARGIN_MS;
+      claims = jwtDecode(token);
     } catch {
       return true;
     }
+    const expiresAt = this.expiryOnPhoneClock(token, claims);
+    return expiresAt !== undefined && expiresAt <= Date.now() + EXPIRY_MARGIN_MS;
   }
 
   refreshToken(): Observable<string> {
@@ -156,6 +169,21 @@ export class AuthService {
 
   forgotPassword(email: string): Observable<unknown> {
     return this.http.post('auth/forgot-password', { email });
+  }
+
+  /**
+   * The server's clock writes `exp` and `iat`, and the phone's may run minutes apart from it, so the held token's
+   * lifetime is counted from its arrival. A token without `iat` has only its `exp` to go by.
+   */
+  private expiryOnPhoneClock(token: string, { exp, iat }: JwtPayload): number | undefined {
+    if (exp === undefined) {
+      return undefined;
+    }
+    if (iat === undefined) {
+      return exp * 1000;
+    }
+    const receivedAt = token === this.heldToken ? this.tokenReceivedAt : iat * 1000;
+    return receivedAt + (exp - iat) * 1000;
   }
 
   private completeSignIn(logUser: boolean): Observable<string | undefined> {
