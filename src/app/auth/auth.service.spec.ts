@@ -5,6 +5,7 @@ import { Observable } from 'rxjs';
 import { TrevError } from '../shared/models/trev-error';
 import { User, UserResponse } from '../shared/models/User';
 import { UserRole } from '../shared/models/user-role';
+import { DeviceService } from '../shared/services/device.service';
 import { LoggerService } from '../shared/services/logger.service';
 import { AuthService, UserChange } from './auth.service';
 import { provideRequestStepsForTests, TEST_API_URL } from './testing/request-steps';
@@ -35,13 +36,19 @@ const UNAUTHORIZED = { status: 401, statusText: 'Unauthorized' };
 
 function setUp() {
   const logger = { log: vi.fn(), error: vi.fn(), trace: vi.fn(), setupCrashlytics: vi.fn() };
+  const device = { unregisterFromPush: vi.fn<() => Promise<void>>().mockResolvedValue(undefined) };
   TestBed.configureTestingModule({
-    providers: [...provideRequestStepsForTests(), { provide: LoggerService, useValue: logger }],
+    providers: [
+      ...provideRequestStepsForTests(),
+      { provide: LoggerService, useValue: logger },
+      { provide: DeviceService, useValue: device },
+    ],
   });
   return {
     auth: TestBed.inject(AuthService),
     http: TestBed.inject(HttpTestingController),
     logger,
+    device,
   };
 }
 
@@ -352,6 +359,27 @@ describe('AuthService', () => {
 
       expect(auth.token).toBe(NEWER);
       expect(auth.currentUser).toEqual(SIGNED_IN);
+    });
+
+    it('unregisters the phone from push, so that the next person on it gets none of this client\'s notifications', () => {
+      const { auth, http, device } = signedIn();
+
+      auth.logout();
+
+      expect(device.unregisterFromPush).toHaveBeenCalledTimes(1);
+      expectRequest(http, 'POST', 'auth/logout').flush({});
+    });
+
+    it('records a phone that refuses to unregister from push, and signs out all the same', async () => {
+      const { auth, http, device, logger } = signedIn();
+      const failure = new Error('bridge down');
+      device.unregisterFromPush.mockRejectedValue(failure);
+
+      auth.logout();
+      expectRequest(http, 'POST', 'auth/logout').flush({});
+
+      await vi.waitFor(() => expect(logger.error).toHaveBeenCalledWith(failure));
+      expect([auth.token, auth.currentUser]).toEqual([null, null]);
     });
   });
 

@@ -9,6 +9,7 @@ import { User, UserResponse } from '../shared/models/User';
 import { locationName } from '../shared/models/locations';
 import { UserRole } from '../shared/models/user-role';
 import { UserStatus } from '../shared/models/user-status';
+import { DeviceService } from '../shared/services/device.service';
 import { LoggerService } from '../shared/services/logger.service';
 
 /** A token counts as expired this long before its `exp`: the time a request needs to reach the server. */
@@ -24,6 +25,7 @@ export interface UserChange {
 export class AuthService {
   private readonly http = inject(HttpClient);
   private readonly logger = inject(LoggerService);
+  private readonly device = inject(DeviceService);
 
   currentUser: User | null = null;
   private heldToken: string | null = null;
@@ -147,6 +149,8 @@ export class AuthService {
         error: this.logger.error,
       });
     this.logger.setupCrashlytics(null);
+    // The next person to use the phone must not receive this client's pushes; the next sign-in registers it again.
+    this.device.unregisterFromPush().catch(this.logger.error);
   }
 
   register(data: RegistrationData): Observable<unknown> {

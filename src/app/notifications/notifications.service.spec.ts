@@ -171,7 +171,7 @@ describe('NotificationsService', () => {
       expect(device.addLocalNotificationListener).toHaveBeenCalledTimes(1);
     });
 
-    it('asks and registers again on a later call, but adds no second set of listeners', async () => {
+    it('asks and registers again on a later call, as after a sign-out and a new sign-in, but adds no second set of listeners', async () => {
       const { notifications, device, http, setUpListeners } = setUp();
       const { push } = await setUpListeners();
       notifications.setup();

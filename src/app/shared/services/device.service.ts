@@ -131,6 +131,13 @@ export class DeviceService {
     return true;
   }
 
+  /** Stops push messages to this phone until it registers again; the listeners stay. */
+  async unregisterFromPush(): Promise<void> {
+    if (this.isNative) {
+      await PushNotifications.unregister();
+    }
+  }
+
   async addPushListeners(listeners: PushListeners): Promise<PluginListenerHandle[]> {
     if (!this.isNative) {
       return [];
