@@ -1,7 +1,7 @@
 // Signing out from the settings screen.
 import { accounts } from './support/demo-accounts';
 import { sideMenuInPage } from './support/side-menu';
-import { signIn } from './support/sign-in';
+import { SignInScreen, signIn } from './support/sign-in';
 import { expect, test } from './support/stub';
 
 test('signing out removes the side menu at once and lands on the intro, before the server has answered', async ({
@@ -32,4 +32,33 @@ test('signing out removes the side menu at once and lands on the intro, before t
   await page.goto('/');
   await expect(page).toHaveURL(/\/intro$/);
   expect(await stub.requests()).toMatchObject([{ call: 'POST auth/refresh', status: 401 }]);
+});
+
+test('a sign-in made while the sign-out is still unanswered keeps its session, so a new start restores it', async ({
+  page,
+  stub,
+}) => {
+  await signIn(page, accounts.clientWithTrainer);
+  await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+  await page.goto('/settings');
+  await expect(page.getByText('PODEŠAVANJA')).toBeVisible();
+  await stub.armFault({ method: 'POST', path: 'auth/logout', delayMs: 2000, times: 1 });
+  await stub.clearLog();
+
+  await page.getByText('Odjavi se').click();
+  await expect(page).toHaveURL(/\/intro$/);
+  await page.locator('app-intro').getByRole('link', { name: 'PRIJAVITE SE' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  const screen = new SignInScreen(page);
+  await screen.fill(accounts.femaleClient.email, accounts.femaleClient.password);
+  await screen.submit.click();
+
+  await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+  await expect.poll(async () => (await stub.requestsFor('POST auth/logout')).map((entry) => entry.status)).toEqual([200]);
+
+  await page.reload();
+
+  await expect(page.getByText('POČETNA')).toBeVisible();
+  await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+  expect((await stub.requestsFor('POST auth/refresh')).map((entry) => entry.status)).toEqual([200]);
 });

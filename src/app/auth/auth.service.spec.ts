@@ -52,6 +52,13 @@ function setUp() {
   };
 }
 
+function signedIn() {
+  const context = setUp();
+  context.auth.token = FRESH;
+  context.auth.currentUser = SIGNED_IN;
+  return context;
+}
+
 type Logger = ReturnType<typeof setUp>['logger'];
 
 /** Subscribes and keeps what arrives, so a test can answer the requests first and look afterwards. */
@@ -178,21 +185,12 @@ describe('AuthService', () => {
 
   // Both ways into the app end the same way once a token has arrived.
   describe.each([
-    {
-      name: 'login',
-      start: (auth: AuthService) => auth.login('ana@example.com', 'tajna'),
-      answerToken: (http: HttpTestingController) =>
-        expectRequest(http, 'POST', 'auth/login').flush({ accessToken: NEWER }),
-      logsUser: true,
-    },
-    {
-      name: 'initialSetup',
-      start: (auth: AuthService) => auth.initialSetup(),
-      answerToken: (http: HttpTestingController) =>
-        expectRequest(http, 'POST', 'auth/refresh').flush({ accessToken: NEWER }),
-      logsUser: false,
-    },
-  ])('$name', ({ start, answerToken, logsUser }) => {
+    { name: 'login', start: (auth: AuthService) => auth.login('ana@example.com', 'tajna'), tokenPath: 'auth/login', logsUser: true },
+    { name: 'initialSetup', start: (auth: AuthService) => auth.initialSetup(), tokenPath: 'auth/refresh', logsUser: false },
+  ])('$name', ({ start, tokenPath, logsUser }) => {
+    const answerToken = (http: HttpTestingController) =>
+      expectRequest(http, 'POST', tokenPath).flush({ accessToken: NEWER });
+
     it('signs a client in: the user gets its location name and the crash-report user id', () => {
       const { auth, http, logger } = setUp();
 
@@ -243,6 +241,25 @@ describe('AuthService', () => {
 
       expect(seen.error).toBeInstanceOf(HttpErrorResponse);
       expect([auth.token, auth.currentUser]).toEqual([NEWER, null]);
+    });
+
+    // The sign-out's answer deletes the refresh cookie, also one that a sign-in got meanwhile.
+    it.each([
+      { outcome: 'been answered', settle: (request: TestRequest) => request.flush({}) },
+      { outcome: 'failed', settle: (request: TestRequest) => request.flush(null, SERVER_ERROR) },
+    ])('asks the server only once a sign-out under way has $outcome', ({ settle }) => {
+      const { auth, http } = signedIn();
+      auth.logout();
+      const signOut = expectRequest(http, 'POST', 'auth/logout');
+
+      const seen = watch(start(auth));
+      http.expectNone(`${TEST_API_URL}/${tokenPath}`);
+      settle(signOut);
+      answerToken(http);
+      expectRequest(http, 'GET', 'auth/me').flush(CLIENT);
+
+      expect(seen.values).toEqual([undefined]);
+      expect([auth.token, auth.currentUser]).toEqual([NEWER, SIGNED_IN]);
     });
   });
 
@@ -299,13 +316,6 @@ describe('AuthService', () => {
   });
 
   describe('logout', () => {
-    function signedIn() {
-      const context = setUp();
-      context.auth.token = FRESH;
-      context.auth.currentUser = SIGNED_IN;
-      return context;
-    }
-
     it('clears the user and the crash-report user id at once, before the server answers', () => {
       const { auth, http, logger } = signedIn();
       const signedOut = vi.fn();
@@ -347,13 +357,14 @@ describe('AuthService', () => {
     it.each([
       { outcome: 'success', answer: (request: TestRequest) => request.flush({}) },
       { outcome: 'failure', answer: (request: TestRequest) => request.flush(null, SERVER_ERROR) },
-    ])('keeps the token of a sign-in that completed before the sign-out settled with $outcome', ({ answer }) => {
+    ])('keeps the token of a sign-in already under way that completed before the sign-out settled with $outcome', ({ answer }) => {
       const { auth, http } = signedIn();
 
+      watch(auth.login('ana@example.com', 'tajna'));
+      const loginRequest = expectRequest(http, 'POST', 'auth/login');
       auth.logout();
       const logoutRequest = expectRequest(http, 'POST', 'auth/logout');
-      watch(auth.login('ana@example.com', 'tajna'));
-      expectRequest(http, 'POST', 'auth/login').flush({ accessToken: NEWER });
+      loginRequest.flush({ accessToken: NEWER });
       expectRequest(http, 'GET', 'auth/me').flush(CLIENT);
       answer(logoutRequest);
 

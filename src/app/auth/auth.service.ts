@@ -1,7 +1,20 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { JwtPayload, jwtDecode } from 'jwt-decode';
-import { Observable, Subject, catchError, defer, finalize, map, of, share, switchMap, throwError } from 'rxjs';
+import {
+  BehaviorSubject,
+  Observable,
+  Subject,
+  catchError,
+  defer,
+  finalize,
+  first,
+  map,
+  of,
+  share,
+  switchMap,
+  throwError,
+} from 'rxjs';
 import { LoginResponse, TokenResponse } from '../shared/models/login-response';
 import { RegistrationData, RegistrationRequest } from '../shared/models/registration-request';
 import { TrevError } from '../shared/models/trev-error';
@@ -40,6 +53,8 @@ export class AuthService {
   private session = 0;
   /** The refresh under way; requests that find the token expired meanwhile wait for it. */
   private pendingRefresh: Observable<string | null> | null = null;
+  /** Sign-outs whose request has not settled yet. */
+  private readonly signOutsUnderway = new BehaviorSubject(0);
 
   get token(): string | null {
     return this.heldToken;
@@ -56,7 +71,9 @@ export class AuthService {
 
   /** Resolves with the account's status when the sign-in is not complete, with nothing when it is. */
   login(email: string, password: string): Observable<string | undefined> {
-    return this.http.post<LoginResponse>('auth/login', { email, password }, { withCredentials: true }).pipe(
+    return this.afterSignOuts(() =>
+      this.http.post<LoginResponse>('auth/login', { email, password }, { withCredentials: true }),
+    ).pipe(
       switchMap((answer) => {
         if (answer.status) {
           return of(answer.status);
@@ -69,7 +86,7 @@ export class AuthService {
 
   /** Restores the sign-in through the refresh cookie. */
   initialSetup(): Observable<string | undefined> {
-    return this.refreshToken().pipe(
+    return this.afterSignOuts(() => this.refreshToken()).pipe(
       switchMap((token) => {
         this.startSession(token);
         return this.completeSignIn(false);
@@ -141,9 +158,15 @@ export class AuthService {
     this.currentUser = null;
     this.signedOut.next();
     const session = this.session;
+    this.signOutsUnderway.next(this.signOutsUnderway.value + 1);
     this.http
       .post('auth/logout', null, { withCredentials: true })
-      .pipe(finalize(() => this.endSession(session)))
+      .pipe(
+        finalize(() => {
+          this.endSession(session);
+          this.signOutsUnderway.next(this.signOutsUnderway.value - 1);
+        }),
+      )
       .subscribe({
         next: () => this.logger.log('Logout success'),
         error: this.logger.error,
@@ -173,6 +196,14 @@ export class AuthService {
 
   forgotPassword(email: string): Observable<unknown> {
     return this.http.post('auth/forgot-password', { email });
+  }
+
+  /** Sends a sign-in's first request once no sign-out awaits its answer, which would delete the new refresh cookie. */
+  private afterSignOuts<T>(request: () => Observable<T>): Observable<T> {
+    return this.signOutsUnderway.pipe(
+      first((count) => count === 0),
+      switchMap(() => request()),
+    );
   }
 
   /**
