@@ -1,4 +1,5 @@
 // Signing in on the sign-in screen, and where each kind of account goes from there.
+import { enableBackButton, pressBack } from './support/back-button';
 import { accounts } from './support/demo-accounts';
 import { sideMenuInPage } from './support/side-menu';
 import { SignInScreen, signIn } from './support/sign-in';
@@ -166,6 +167,39 @@ test('further taps and the go key while a sign-in runs send no second sign-in', 
   await expect(page).toHaveURL(DASHBOARD);
   expect(await stub.authCalls()).toEqual(['POST auth/login', 'GET auth/me']);
 });
+
+// A sign-in that has started runs to its end: cut short between "auth/login" and "auth/me" it would hold a token without a user.
+for (const call of ['POST auth/login', 'GET auth/me'] as const) {
+  test(`leaving the sign-in screen while ${call} is unanswered still signs the client in`, async ({ page, stub }) => {
+    const [method, path] = call.split(' ') as ['POST' | 'GET', string];
+    await stub.armFault({ method, path, delayMs: 2000, times: 1 });
+    await enableBackButton(page);
+    await page.goto('/intro');
+    await page.locator('app-intro').getByRole('link', { name: 'PRIJAVITE SE' }).click();
+    const screen = new SignInScreen(page);
+    await expect(screen.heading).toBeVisible();
+    await screen.fill(accounts.clientWithTrainer.email, accounts.clientWithTrainer.password);
+
+    await screen.submit.click();
+    await expect.poll(async () => (await stub.requestsFor(call)).map((entry) => entry.status)).toEqual([null]);
+    await pressBack(page);
+
+    await expect(page).toHaveURL(/\/intro$/);
+    await expect(screen.heading).toHaveCount(0);
+    await expect
+      .poll(async () => (await stub.requests()).map((entry) => [entry.call, entry.status]))
+      .toEqual([
+        ['POST auth/login', 200],
+        ['GET auth/me', 200],
+      ]);
+    await expect(sideMenuInPage(page)).toHaveCount(1);
+
+    await page.locator('app-intro').getByRole('link', { name: 'PRIJAVITE SE' }).click();
+
+    await expect(page).toHaveURL(DASHBOARD);
+    await expect(page.getByText('POČETNA')).toBeVisible();
+  });
+}
 
 test('the go key submits the form', async ({ page }) => {
   const screen = new SignInScreen(page);

@@ -243,6 +243,25 @@ describe('AuthService', () => {
       expect([auth.token, auth.currentUser]).toEqual([NEWER, null]);
     });
 
+    it.each([
+      { moment: 'before the token has arrived', tokenFirst: false },
+      { moment: 'once the token has arrived', tokenFirst: true },
+    ])('goes on to its end when its caller stops listening $moment', ({ tokenFirst }) => {
+      const { auth, http } = setUp();
+
+      const subscription = start(auth).subscribe();
+      if (tokenFirst) {
+        answerToken(http);
+      }
+      subscription.unsubscribe();
+      if (!tokenFirst) {
+        answerToken(http);
+      }
+      expectRequest(http, 'GET', 'auth/me').flush(CLIENT);
+
+      expect([auth.token, auth.currentUser]).toEqual([NEWER, SIGNED_IN]);
+    });
+
     // The sign-out's answer deletes the refresh cookie, also one that a sign-in got meanwhile.
     it.each([
       { outcome: 'been answered', settle: (request: TestRequest) => request.flush({}) },

@@ -12,6 +12,7 @@ import {
   map,
   of,
   share,
+  shareReplay,
   switchMap,
   throwError,
 } from 'rxjs';
@@ -71,7 +72,7 @@ export class AuthService {
 
   /** Resolves with the account's status when the sign-in is not complete, with nothing when it is. */
   login(email: string, password: string): Observable<string | undefined> {
-    return this.afterSignOuts(() =>
+    const signIn = this.afterSignOuts(() =>
       this.http.post<LoginResponse>('auth/login', { email, password }, { withCredentials: true }),
     ).pipe(
       switchMap((answer) => {
@@ -82,16 +83,18 @@ export class AuthService {
         return this.completeSignIn(true);
       }),
     );
+    return runToEnd(signIn);
   }
 
   /** Restores the sign-in through the refresh cookie. */
   initialSetup(): Observable<string | undefined> {
-    return this.afterSignOuts(() => this.refreshToken()).pipe(
+    const restore = this.afterSignOuts(() => this.refreshToken()).pipe(
       switchMap((token) => {
         this.startSession(token);
         return this.completeSignIn(false);
       }),
     );
+    return runToEnd(restore);
   }
 
   getMe(): Observable<User> {
@@ -268,6 +271,11 @@ export class AuthService {
       this.token = null;
     }
   }
+}
+
+/** A sign-in goes on to its end when its caller stops listening: cut short, it would hold a token without its user. */
+function runToEnd<T>(signIn: Observable<T>): Observable<T> {
+  return signIn.pipe(shareReplay({ bufferSize: 1, refCount: false }));
 }
 
 function withLocation(user: UserResponse): User {
