@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { accounts } from './support/demo-accounts';
 import { dayKey, dayTitle } from './support/day-key';
 import { JournalScreen } from './support/journal-screen';
+import { signIn } from './support/sign-in';
 import { expect, StubClient, test } from './support/stub';
 
 const MARKO_ID = '1';
@@ -192,4 +193,49 @@ test('a failed load shows the server\'s message in place of the day, and pulling
   await expect(journal.footer).toBeVisible();
   await expect(journal.root.getByText('Dnevnik trenutno nije dostupan.')).toHaveCount(0);
   expect(await dayReads(stub)).toEqual([`journals/${dayKey(1)}`, `journals/${dayKey(1)}/activities`]);
+});
+
+test.describe('a day after today in the address', () => {
+  test('opened as a link, the journal shows today instead, and a sheet of the overlay writes today', async ({
+    page,
+    stub,
+  }) => {
+    const tomorrow = dayKey(-1);
+    await signIn(page, accounts.clientWithTrainer);
+    await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+    const journal = new JournalScreen(page);
+
+    await page.goto(`/tabs/journal?date=${tomorrow}`);
+
+    await expect(journal.dayText).toHaveText(dayTitle(dayKey(0)));
+    await expect(journal.root.locator('trev-journal-info')).toBeVisible();
+    await page.getByRole('button', { name: 'Dodajte unos' }).click();
+    await page.locator('app-journal-modal').getByRole('button', { name: 'TEŽINA', exact: true }).click();
+    const sheet = page.locator('ion-modal app-add-info');
+    await sheet.getByRole('button', { name: 'DODAJTE', exact: true }).click();
+    await expect(page.locator('ion-toast').getByText('Uspešno dodata težina')).toBeVisible();
+
+    const calls = await stub.calls();
+    expect(calls.filter((call) => call.startsWith('PATCH journals/'))).toEqual([`PATCH journals/${dayKey(0)}`]);
+    expect(calls.filter((call) => call.includes(tomorrow))).toEqual([]);
+  });
+
+  test('reached from a notification, the shown day stays and the day\'s note goes to it', async ({ page, stub }) => {
+    const journal = await JournalScreen.open(page, accounts.clientWithTrainer, dayKey(2));
+    await stub.clearLog();
+
+    await journal.openFromNotification('2099-01-01');
+
+    await expect(journal.dayText).toHaveText(dayTitle(dayKey(2)));
+    await expect(journal.root.locator('trev-journal-info')).toBeVisible();
+    await journal.root.getByRole('button', { name: 'Napomena' }).click();
+    const alert = page.locator('ion-alert');
+    await alert.getByPlaceholder('Unesite napomenu za danas...').fill('Kasnio sam na trening.');
+    await alert.getByRole('button', { name: 'Sačuvaj' }).click();
+    await expect(page.locator('ion-toast').getByText('Napomena uspešno dodata.')).toBeVisible();
+
+    const calls = await stub.calls();
+    expect(calls.filter((call) => call.startsWith('PATCH journals/'))).toEqual([`PATCH journals/${dayKey(2)}`]);
+    expect(calls.filter((call) => call.includes('2099'))).toEqual([]);
+  });
 });

@@ -49,7 +49,7 @@ import { dayName } from '../day-name';
 import { AddInfoComponent } from '../journal-modal/add-info/add-info.component';
 import { JournalsService } from '../journals.service';
 import { ActivityRowRules, activityRowRules, ActivityTraining, StatusIcon, statusIcon, trainingOf } from './activity-row';
-import { dayKeyToDate, isSameDay } from './day-key';
+import { isSameDay, journalDayFromKey } from './day-key';
 import { TrainerCommentComponent } from './trainer-comment/trainer-comment.component';
 
 /** One drawn row of the day's activity list. */
@@ -234,8 +234,8 @@ export class JournalPage implements OnInit, AfterViewInit, OnDestroy {
   private readAddress(key: string | null): void {
     this.logger.log(key);
     if (key) {
-      // A key that names no calendar day keeps the shown day rather than showing an invalid one.
-      this.date = dayKeyToDate(key) ?? this.date;
+      // A key that names no day the client may keep (no calendar day, a day after today) keeps the shown day.
+      this.date = journalDayFromKey(key) ?? this.date;
     }
     this.fetchJournalAndActivities();
   }
