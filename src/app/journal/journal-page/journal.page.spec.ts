@@ -254,8 +254,8 @@ describe('JournalPage', () => {
       expect(journals.requests.map((request) => request.date)).toEqual([page.date]);
     });
 
-    it.each(['2027-02-30', 'abc', '2027-13-01', '', '2027-03-11', '2099-01-01'])(
-      'keeps the shown day and loads it again for the key %j',
+    it.each([null, '', '2027-03-05', '2027-02-30', 'abc', '2027-13-01', '2027-03-11', '2099-01-01'])(
+      'keeps the shown day and loads nothing for the key %j',
       (key) => {
         const { journals, page, show, navigateTo } = setUp({ key: '2027-03-05' });
         show(journalOf('2027-03-05'));
@@ -263,7 +263,7 @@ describe('JournalPage', () => {
         navigateTo(key);
 
         expect(page.date).toEqual(new Date(2027, 2, 5));
-        expect(journals.requests.map((request) => request.date)).toEqual([page.date, page.date]);
+        expect(journals.requests.map((request) => request.date)).toEqual([page.date]);
       },
     );
 
