@@ -1,12 +1,13 @@
 // The journal day's activity rows: copying, changing the time, editing and deleting an entry, the trainer's comment
 // on a badly assessed entry, the fold switch, and an online client's training rows.
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { accounts } from './support/demo-accounts';
 import { dayKey } from './support/day-key';
 import { JournalScreen } from './support/journal-screen';
 import { expect, type StubClient, test } from './support/stub';
 
 const ACTIVITY_WRITE = /^(PATCH|DELETE) journals\/\d+\/activities\/\d+$/;
+const API = 'http://localhost:3000/v4';
 
 function toast(page: Page, text: string) {
   return page.locator('ion-toast').getByText(text);
@@ -158,6 +159,60 @@ test('the fold switch unfolds the rows and stays so on another day', async ({ pa
   await journal.back.click();
   await expect(page).toHaveURL(new RegExp(`date=${dayKey(2)}$`));
   await expect(journal.root.getByRole('button', { name: 'Skupite aktivnosti' })).toBeVisible();
+});
+
+interface CommentNotice {
+  day: string;
+  activityId: string;
+  trainerComment: string;
+}
+
+/** The gym client's newest notification of a trainer's comment on an entry, and that comment, as the server has them. */
+async function newestCommentNotice(request: APIRequestContext): Promise<CommentNotice> {
+  const login = await request.post(`${API}/auth/login`, { data: accounts.clientWithTrainer });
+  const { accessToken } = (await login.json()) as { accessToken: string };
+  const headers = { Authorization: `Bearer ${accessToken}` };
+  const list = (await (await request.get(`${API}/notifications?limit=20&offset=0`, { headers })).json()) as Array<{
+    notification: { type: string; data: { journalDate?: string; activityId?: string } };
+  }>;
+  const { journalDate, activityId } = list.find(({ notification }) => notification.data.journalDate)!.notification.data;
+  const day = (await (await request.get(`${API}/journals/${journalDate}/activities?clientId=1`, { headers })).json()) as {
+    activities: Array<{ id: number; trainerComment: string }>;
+  };
+  const entry = day.activities.find(({ id }) => String(id) === activityId)!;
+  return { day: journalDate!, activityId: activityId!, trainerComment: entry.trainerComment };
+}
+
+test('a journal notification opens the comment of its entry, also when its day is already shown, which loads nothing', async ({
+  page,
+  stub,
+  request,
+}) => {
+  const notice = await newestCommentNotice(request);
+  const otherDay = notice.day === dayKey(5) ? dayKey(6) : dayKey(5);
+  const journal = await JournalScreen.open(page, accounts.clientWithTrainer, otherDay);
+  const popover = page.locator('ion-popover.trainer-comment-popover');
+  const dayReads = async () => (await stub.calls()).filter((call) => call.startsWith('GET journals/'));
+
+  for (const { step, reads } of [
+    { step: 'another day', reads: [`GET journals/${notice.day}`, `GET journals/${notice.day}/activities`] },
+    { step: 'the day shown', reads: [] },
+  ]) {
+    await test.step(step, async () => {
+      await stub.clearLog();
+      const presented = page.evaluate(
+        () => new Promise<void>((resolve) => document.addEventListener('ionPopoverDidPresent', () => resolve(), { once: true })),
+      );
+
+      await journal.openFromNotification(notice.day, notice.activityId);
+      await presented;
+
+      await expect(popover.locator('.comment')).toHaveText(notice.trainerComment);
+      expect(await dayReads()).toEqual(reads);
+      await page.mouse.click(20, 120);
+      await expect(popover).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('an online client\'s training', () => {

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { accounts } from './support/demo-accounts';
 import { dayKey, dayTitle } from './support/day-key';
 import { JournalScreen } from './support/journal-screen';
+import { signIn } from './support/sign-in';
 import { expect, StubClient, test } from './support/stub';
 
 const MARKO_ID = '1';
@@ -192,4 +193,100 @@ test('a failed load shows the server\'s message in place of the day, and pulling
   await expect(journal.footer).toBeVisible();
   await expect(journal.root.getByText('Dnevnik trenutno nije dostupan.')).toHaveCount(0);
   expect(await dayReads(stub)).toEqual([`journals/${dayKey(1)}`, `journals/${dayKey(1)}/activities`]);
+});
+
+test.describe('showing the tab again', () => {
+  test('a return from another tab or from the table loads nothing; the next day move loads once', async ({
+    page,
+    stub,
+  }) => {
+    const journal = await JournalScreen.open(page, accounts.clientWithTrainer, dayKey(1));
+    const tabBar = page.locator('ion-tab-bar');
+    const table = page.locator('app-journal-table');
+    await stub.clearLog();
+
+    await tabBar.getByRole('tab', { name: 'Početna' }).click();
+    await expect(page.locator('app-dashboard')).toBeVisible();
+    await tabBar.getByRole('tab', { name: 'Dnevnik' }).click();
+    await expectDay(page, journal, dayKey(1));
+    await expect(journal.root.locator('trev-spinner')).toHaveCount(0);
+
+    await journal.root.getByRole('button', { name: 'Tabela dnevnika' }).click();
+    await expect(table).toBeVisible();
+    await table.getByRole('button', { name: 'back' }).click();
+    await expect(table).toHaveCount(0);
+    await expectDay(page, journal, dayKey(1));
+    await expect(journal.root.locator('trev-spinner')).toHaveCount(0);
+
+    await journal.back.click();
+    await expectDay(page, journal, dayKey(2));
+    expect(await dayReads(stub)).toEqual([`journals/${dayKey(2)}`, `journals/${dayKey(2)}/activities`]);
+  });
+
+  test('a return after midnight, without a day in the address, opens the new today with one load', async ({
+    page,
+    stub,
+  }) => {
+    // The phone's clock starts a day behind the stub's, so the journal first shows the stub's yesterday.
+    await page.clock.install({ time: Date.now() - 86_400_000 });
+    const journal = await JournalScreen.open(page, accounts.clientWithTrainer);
+    await expect(journal.dayText).toHaveText(dayTitle(dayKey(1)));
+    const tabBar = page.locator('ion-tab-bar');
+    await tabBar.getByRole('tab', { name: 'Početna' }).click();
+    await expect(page.locator('app-dashboard')).toBeVisible();
+    await stub.clearLog();
+
+    await page.clock.setSystemTime(Date.now());
+    await tabBar.getByRole('tab', { name: 'Dnevnik' }).click();
+
+    await expect(journal.dayText).toHaveText(dayTitle(dayKey(0)));
+    await expect(page).toHaveURL(/\/tabs\/journal$/);
+    await expect(journal.row('Ovsene pahuljice sa jogurtom i bananom')).toBeVisible();
+    expect(await dayReads(stub)).toEqual([`journals/${dayKey(0)}`, `journals/${dayKey(0)}/activities`]);
+  });
+});
+
+test.describe('a day after today in the address', () => {
+  test('opened as a link, the journal shows today instead, and a sheet of the overlay writes today', async ({
+    page,
+    stub,
+  }) => {
+    const tomorrow = dayKey(-1);
+    await signIn(page, accounts.clientWithTrainer);
+    await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+    const journal = new JournalScreen(page);
+
+    await page.goto(`/tabs/journal?date=${tomorrow}`);
+
+    await expect(journal.dayText).toHaveText(dayTitle(dayKey(0)));
+    await expect(journal.root.locator('trev-journal-info')).toBeVisible();
+    await page.getByRole('button', { name: 'Dodajte unos' }).click();
+    await page.locator('app-journal-modal').getByRole('button', { name: 'TEŽINA', exact: true }).click();
+    const sheet = page.locator('ion-modal app-add-info');
+    await sheet.getByRole('button', { name: 'DODAJTE', exact: true }).click();
+    await expect(page.locator('ion-toast').getByText('Uspešno dodata težina')).toBeVisible();
+
+    const calls = await stub.calls();
+    expect(calls.filter((call) => call.startsWith('PATCH journals/'))).toEqual([`PATCH journals/${dayKey(0)}`]);
+    expect(calls.filter((call) => call.includes(tomorrow))).toEqual([]);
+  });
+
+  test('reached from a notification, the shown day stays and the day\'s note goes to it', async ({ page, stub }) => {
+    const journal = await JournalScreen.open(page, accounts.clientWithTrainer, dayKey(2));
+    await stub.clearLog();
+
+    await journal.openFromNotification('2099-01-01');
+
+    await expect(journal.dayText).toHaveText(dayTitle(dayKey(2)));
+    await expect(journal.root.locator('trev-journal-info')).toBeVisible();
+    await journal.root.getByRole('button', { name: 'Napomena' }).click();
+    const alert = page.locator('ion-alert');
+    await alert.getByPlaceholder('Unesite napomenu za danas...').fill('Kasnio sam na trening.');
+    await alert.getByRole('button', { name: 'Sačuvaj' }).click();
+    await expect(page.locator('ion-toast').getByText('Napomena uspešno dodata.')).toBeVisible();
+
+    const calls = await stub.calls();
+    expect(calls.filter((call) => call.startsWith('PATCH journals/'))).toEqual([`PATCH journals/${dayKey(2)}`]);
+    expect(calls.filter((call) => call.includes('2099'))).toEqual([]);
+  });
 });

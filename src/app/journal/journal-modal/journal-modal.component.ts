@@ -154,7 +154,7 @@ export class JournalModalComponent {
     });
   }
 
-  /** The day that the journal tab's address names; none on any other address or for a key that names no day. */
+  /** The day that the journal tab's address names; none elsewhere, or for a key of no day or of a day after today. */
   getDateFromQueryParams(): Date | undefined {
     return journalDayInAddress(this.router);
   }

@@ -1,4 +1,4 @@
-import { dayKeyToDate, isSameDay } from './day-key';
+import { dayKeyToDate, isSameDay, journalDayFromKey } from './day-key';
 
 describe('dayKeyToDate', () => {
   it('gives the local midnight that begins the named day', () => {
@@ -25,6 +25,24 @@ describe('dayKeyToDate', () => {
       expect(dayKeyToDate(key)).toBeUndefined();
     },
   );
+});
+
+describe('journalDayFromKey', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('names today and earlier days, but no day after today by the clock at the call', () => {
+    vi.setSystemTime(new Date(2027, 2, 10, 23, 59, 59));
+
+    expect(journalDayFromKey('2027-03-10')).toEqual(new Date(2027, 2, 10));
+    expect(journalDayFromKey('2020-01-01')).toEqual(new Date(2020, 0, 1));
+    expect(journalDayFromKey('2027-03-11')).toBeUndefined();
+    expect(journalDayFromKey('2027-02-30')).toBeUndefined();
+
+    vi.setSystemTime(new Date(2027, 2, 11, 0, 0, 1));
+    expect(journalDayFromKey('2027-03-11')).toEqual(new Date(2027, 2, 11));
+  });
 });
 
 describe('isSameDay', () => {

@@ -1,5 +1,6 @@
 // The journal's day in the address: a day key "yyyy-MM-dd" read back as the local midnight that starts that day.
 import type { Router } from '@angular/router';
+import { endOfToday } from '../../shared/models/calendar-day';
 
 const DAY_KEY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const JOURNAL_ADDRESS = 'tabs/journal';
@@ -22,8 +23,18 @@ export function dayKeyToDate(key: string): Date | undefined {
 }
 
 /**
- * The day that the journal tab's address names, read at each call; none on any other address, without a day key
- * or for a key that names no calendar day.
+ * The day that a key of the journal's address names, when the client may keep a journal for it: none for a key
+ * that names no calendar day or a day after today (by the clock at the call), which the arrows and the picker
+ * never reach either.
+ */
+export function journalDayFromKey(key: string): Date | undefined {
+  const day = dayKeyToDate(key);
+  return day && day <= endOfToday() ? day : undefined;
+}
+
+/**
+ * The day that the journal tab's address names, read at each call; none on any other address, without a day key,
+ * or for a key that names no calendar day or a day after today.
  */
 export function journalDayInAddress(router: Pick<Router, 'url' | 'parseUrl'>): Date | undefined {
   const url = router.url;
@@ -31,7 +42,7 @@ export function journalDayInAddress(router: Pick<Router, 'url' | 'parseUrl'>): D
     return undefined;
   }
   const key: unknown = router.parseUrl(url).queryParams['date'];
-  return typeof key === 'string' ? dayKeyToDate(key) : undefined;
+  return typeof key === 'string' ? journalDayFromKey(key) : undefined;
 }
 
 /** Whether two points in time fall on the same calendar day of the phone. */

@@ -254,14 +254,24 @@ describe('JournalPage', () => {
       expect(journals.requests.map((request) => request.date)).toEqual([page.date]);
     });
 
-    it.each(['2027-02-30', 'abc', '2027-13-01', ''])('keeps the shown day and loads it again for the key %j', (key) => {
-      const { journals, page, show, navigateTo } = setUp({ key: '2027-03-05' });
-      show(journalOf('2027-03-05'));
+    it.each([null, '', '2027-03-05', '2027-02-30', 'abc', '2027-13-01', '2027-03-11', '2099-01-01'])(
+      'keeps the shown day and loads nothing for the key %j',
+      (key) => {
+        const { journals, page, show, navigateTo } = setUp({ key: '2027-03-05' });
+        show(journalOf('2027-03-05'));
 
-      navigateTo(key);
+        navigateTo(key);
 
-      expect(page.date).toEqual(new Date(2027, 2, 5));
-      expect(journals.requests.map((request) => request.date)).toEqual([page.date, page.date]);
+        expect(page.date).toEqual(new Date(2027, 2, 5));
+        expect(journals.requests.map((request) => request.date)).toEqual([page.date]);
+      },
+    );
+
+    it('opened with a day after today, shows today', () => {
+      const { journals, page } = setUp({ key: '2027-03-11' });
+
+      expect(page.date).toEqual(NOW);
+      expect(journals.requests.map((request) => request.date)).toEqual([NOW]);
     });
 
     it('writes the day before into the address, without a lower bound', () => {
@@ -298,6 +308,7 @@ describe('JournalPage', () => {
     });
 
     it('counts a day of a daylight-saving change as one day', () => {
+      vi.setSystemTime(new Date(2027, 3, 1, 12, 0));
       const { page, show, writtenKeys } = setUp({ key: '2027-03-29' });
       show(journalOf('2027-03-29'));
 

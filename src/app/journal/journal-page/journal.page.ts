@@ -49,7 +49,7 @@ import { dayName } from '../day-name';
 import { AddInfoComponent } from '../journal-modal/add-info/add-info.component';
 import { JournalsService } from '../journals.service';
 import { ActivityRowRules, activityRowRules, ActivityTraining, StatusIcon, statusIcon, trainingOf } from './activity-row';
-import { dayKeyToDate, isSameDay } from './day-key';
+import { isSameDay, journalDayFromKey } from './day-key';
 import { TrainerCommentComponent } from './trainer-comment/trainer-comment.component';
 
 /** One drawn row of the day's activity list. */
@@ -110,7 +110,7 @@ export class JournalPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly modalController = inject(ModalController);
   private readonly popoverController = inject(PopoverController);
 
-  /** The shown day: local midnight of the address's day, or the instant of creation before any day was named. */
+  /** The shown day: local midnight of the address's day; before the address names one, the instant it was read. */
   date = new Date();
   isLoading = false;
   protected errorText = '';
@@ -127,6 +127,10 @@ export class JournalPage implements OnInit, AfterViewInit, OnDestroy {
   @ViewChildren('commentIcon', { read: ElementRef }) private commentIcons?: QueryList<ElementRef<HTMLElement>>;
 
   private readonly loads = new Subject<DayLoad>();
+  /** The day of the newest load, whose answer is shown or awaited. */
+  private loadedDay?: Date;
+  /** Whether the address has named the shown day; until it has, the shown day is today by the clock. */
+  private dayNamed = false;
   private swipe?: Gesture;
   private timeActivity: JournalActivity | null = null;
   private highlightTimer: ReturnType<typeof setTimeout> | null = null;
@@ -231,13 +235,26 @@ export class JournalPage implements OnInit, AfterViewInit, OnDestroy {
     this.router.navigate([JOURNAL_ADDRESS], { queryParams: { date } }).catch(this.logger.error);
   }
 
+  /** Ionic reports the address again each time the tab is shown; only a change of day loads. */
   private readAddress(key: string | null): void {
     this.logger.log(key);
-    if (key) {
-      // A key that names no calendar day keeps the shown day rather than showing an invalid one.
-      this.date = dayKeyToDate(key) ?? this.date;
+    this.date = this.dayOfAddress(key);
+    if (this.loadedDay && isSameDay(this.date, this.loadedDay)) {
+      // A notification about the shown day arrives this way too, and its entry must still be pointed out.
+      this.watchHighlight();
+      return;
     }
     this.fetchJournalAndActivities();
+  }
+
+  /** An address without a day the client may keep (no key, no calendar day, a day after today) keeps the shown day. */
+  private dayOfAddress(key: string | null): Date {
+    const named = key ? journalDayFromKey(key) : undefined;
+    if (named) {
+      this.dayNamed = true;
+      return named;
+    }
+    return this.dayNamed ? this.date : new Date();
   }
 
   private startSwipes(): void {
@@ -272,11 +289,16 @@ export class JournalPage implements OnInit, AfterViewInit, OnDestroy {
   private fetchJournalAndActivities(): void {
     this.isLoading = true;
     this.errorText = '';
-    this.loads.next({ date: this.date, silent: false });
+    this.load({ date: this.date, silent: false });
   }
 
   refresh(event?: RefresherCustomEvent): void {
-    this.loads.next({ date: this.date, silent: true, done: event ? () => event.target.complete() : undefined });
+    this.load({ date: this.date, silent: true, done: event ? () => event.target.complete() : undefined });
+  }
+
+  private load(load: DayLoad): void {
+    this.loadedDay = load.date;
+    this.loads.next(load);
   }
 
   private answerFor(load: DayLoad): Observable<DayAnswer> {
