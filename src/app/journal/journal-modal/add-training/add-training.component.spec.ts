@@ -154,7 +154,7 @@ describe('AddTrainingComponent', () => {
     });
 
     it.each([
-      ['another tab', '/tabs/dashboard?date=2027-03-07'],
+      ['another tab', '/tabs/dashboard?date=2026-03-07'],
       ['the journal tab without a day', '/tabs/journal'],
       ['the journal tab with an empty day', '/tabs/journal?date='],
       ['the journal tab with a day that does not exist', '/tabs/journal?date=2027-02-30'],
@@ -168,14 +168,14 @@ describe('AddTrainingComponent', () => {
     });
 
     it('over the journal tab at a day passes the local midnight that starts it, with the phone\'s offset', () => {
-      const { pick, queryParams } = setUp({ url: '/tabs/journal?date=2027-03-07' });
+      const { pick, queryParams } = setUp({ url: '/tabs/journal?date=2026-03-07' });
 
       pick(0);
 
       const { clientTrainingId, date } = queryParams();
       expect(clientTrainingId).toBe(21);
-      expect(date).toMatch(/^2027-03-07T00:00:00[+-]\d{2}:\d{2}$/);
-      expect(new Date(date as string).getTime()).toBe(new Date(2027, 2, 7).getTime());
+      expect(date).toMatch(/^2026-03-07T00:00:00[+-]\d{2}:\d{2}$/);
+      expect(new Date(date as string).getTime()).toBe(new Date(2026, 2, 7).getTime());
     });
   });
 
