@@ -148,22 +148,33 @@ test.describe('from the quick-add overlay', () => {
     ]);
   });
 
-  test('"USTAJANJE" without a sleep quality sends the time of opening with its seconds, an empty note and no rating', async ({
+  test('"USTAJANJE" without a sleep quality sends the time of opening with its seconds alone, and the note sent earlier stays', async ({
     page,
     stub,
+    request,
   }) => {
     const today = dayKey(0);
+    const headers = await asGymClient(request);
+    const earlier = await request.patch(`${API}/journals/${today}`, {
+      headers,
+      data: { wakeUpTime: '06:10:00', sleepRating: 2, sleepRatingNotice: 'Budio sam se tri puta.' },
+    });
+    expect(earlier.ok()).toBe(true);
+    await stub.clearLog();
     await openFromOverlay(page, 'USTAJANJE');
     await closeClock(page);
     const shown = await timeField(page).inputValue();
+    await expect(sheet(page).getByRole('textbox', { name: 'Napomena' })).toBeDisabled();
 
     await submitButton(page).click();
 
     await expectWritten(page, stub, today, 'Uspešno dodato vreme');
-    const [body] = (await writesOf(stub, today)) as Array<Record<string, unknown>>;
-    expect(Object.keys(body).sort()).toEqual(['sleepRatingNotice', 'wakeUpTime']);
-    expect(body['sleepRatingNotice']).toBe('');
+    const [body, ...more] = (await writesOf(stub, today)) as Array<Record<string, unknown>>;
+    expect(more).toEqual([]);
+    expect(Object.keys(body)).toEqual(['wakeUpTime']);
     expect(body['wakeUpTime']).toMatch(new RegExp(`^${shown}:\\d{2}$`));
+    const stored = await request.get(`${API}/journals/${today}`, { headers, params: { clientId: GYM_CLIENT_ID } });
+    expect(await stored.json()).toMatchObject({ journal: { sleepRating: 2, sleepRatingNotice: 'Budio sam se tri puta.' } });
   });
 
   test('"SPAVANJE" left on the time of opening sends it with its seconds, to the day picked in the header', async ({

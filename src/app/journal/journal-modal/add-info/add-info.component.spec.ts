@@ -183,9 +183,9 @@ describe('AddInfoComponent', () => {
         toast: 'Uspešno dodato vreme',
       },
       {
-        name: 'a wake-up time without a sleep quality leaves sleepRating out and sends an empty note',
+        name: 'a wake-up time without a sleep quality sends neither a rating nor the locked note',
         options: { type: 'WAKE_UP' },
-        body: { wakeUpTime: '22:41:17', sleepRatingNotice: '' },
+        body: { wakeUpTime: '22:41:17' },
         toast: 'Uspešno dodato vreme',
       },
       {

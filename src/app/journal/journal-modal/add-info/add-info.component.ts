@@ -189,7 +189,8 @@ export class AddInfoComponent implements OnInit, AfterViewInit {
     return {
       weight: parsePositiveDecimal(this.weight.value),
       time: this.time(),
-      notice: this.notice.value,
+      // A locked note was never the client's to write: sending its empty text would erase the note stored earlier.
+      notice: this.notice.enabled ? this.notice.value : null,
       sleepQuality: this.sleepQuality(),
     };
   }
