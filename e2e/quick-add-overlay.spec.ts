@@ -103,6 +103,33 @@ test.describe('entries', () => {
     expect(await entry(page, 'CIKLUS').boundingBox()).toEqual(wakeUpButton);
   });
 
+  test("the labels are drawn in the app's condensed secondary font, with Serbian letters, served by the app itself", async ({
+    page,
+  }) => {
+    const fontFiles: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'font') {
+        fontFiles.push(request.url());
+      }
+    });
+    await openOverlay(page, accounts.clientWithTrainer);
+    const label = overlay(page).getByText('TEŽINA', { exact: true });
+
+    await expect(label).toHaveCSS('font-family', /^"?Oswald"?,/);
+    // "Ž" lies outside the basic Latin face, so both bundled faces must be loaded to draw the label.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.fonts]
+            .filter((face) => face.family.replaceAll('"', '') === 'Oswald' && face.status === 'loaded')
+            .map((face) => face.unicodeRange.split(',')[0].trim()),
+        ),
+      )
+      .toEqual(expect.arrayContaining(['U+0-FF', 'U+100-2BA']));
+    expect(fontFiles.filter((url) => url.includes('oswald'))).toHaveLength(2);
+    expect(fontFiles.every((url) => new URL(url).origin === 'http://localhost:4300')).toBe(true);
+  });
+
   test('the overlay opens anew on its first page', async ({ page }) => {
     await openOverlay(page, femaleClient);
     await swipeToCyclePage(page);
