@@ -22,8 +22,17 @@ function textFields(page: Page): Locator {
   return sheet(page).locator('.row:not(.row--existing)').getByRole('textbox', { name: 'Opis' });
 }
 
-/** Signs in as the gym client, opens the journal tab (on a day when one is named) and the sheet of that entry. */
-async function openSheet(page: Page, stub: StubClient, label: 'OBROCI' | 'TRENING', day?: string): Promise<void> {
+/**
+ * Signs in as the gym client, opens the journal tab (on a day when one is named) and the sheet of that entry;
+ * `beforeTap` runs once the journal has loaded, right before the entry is tapped.
+ */
+async function openSheet(
+  page: Page,
+  stub: StubClient,
+  label: 'OBROCI' | 'TRENING',
+  day?: string,
+  beforeTap?: () => Promise<void>,
+): Promise<void> {
   await signIn(page, accounts.clientWithTrainer);
   await expect(page).toHaveURL(/\/tabs\/dashboard$/);
   if (day === undefined) {
@@ -35,6 +44,7 @@ async function openSheet(page: Page, stub: StubClient, label: 'OBROCI' | 'TRENIN
   await page.getByRole('button', { name: 'Dodajte unos' }).click();
   // From here on the log holds only what the sheet asks for.
   await stub.clearLog();
+  await beforeTap?.();
   await page.locator('app-journal-modal').getByRole('button', { name: label, exact: true }).click();
   await expect(sheet(page).getByRole('button', { name: 'DODAJTE JOŠ' })).toBeVisible();
   await expect(sheet(page).locator('.loading')).toHaveCount(0);
@@ -165,6 +175,34 @@ test.describe('meals', () => {
     await expect(shown).toHaveAttribute('color', 'danger');
     await expect(textFields(page).first()).toHaveValue('Jaja');
     await expect(submitButton(page)).toBeEnabled();
+  });
+
+  test('a failed load of the day shows the server\'s text in red, and the new rows can still be filled and written', async ({
+    page,
+    stub,
+  }) => {
+    const today = dayKey(0);
+    await openSheet(page, stub, 'OBROCI', undefined, () =>
+      stub.armFault({
+        method: 'GET',
+        path: 'journals/:day/activities',
+        status: 500,
+        message: 'Server je zauzet.',
+        times: 1,
+      }),
+    );
+
+    const shown = await toast(page, 'Server je zauzet.');
+    await expect(shown).toHaveAttribute('color', 'danger');
+    await expect(sheet(page).locator('.row--existing')).toHaveCount(0);
+    await textFields(page).first().fill('Jaja');
+    await expect(submitButton(page)).toBeEnabled();
+    await submitButton(page).click();
+
+    await toast(page, 'Uspešno dodati obroci');
+    expect(await writesOf(stub, today)).toEqual([
+      { activities: [{ type: 'MEAL', body: 'Jaja', time: expect.stringMatching(/^\d{2}:\d{2}:00$/) }] },
+    ]);
   });
 
   test('deletes the breakfast after "Da", without reloading the sheet, and the journal reloads', async ({ page, stub }) => {

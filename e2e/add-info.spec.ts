@@ -1,7 +1,7 @@
 // The add-info sheet as the gym client reaches it from the quick-add overlay and from the journal's day summary:
 // the wake-up time with its sleep quality and note, the bed time, the weight and the day's note, what the server
 // receives, the toast, the journal's reload, and the back button while the clock is open.
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { enableBackButton, pressBack } from './support/back-button';
 import { dayKey, dayTitle } from './support/day-key';
 import { accounts } from './support/demo-accounts';
@@ -9,6 +9,9 @@ import { signIn } from './support/sign-in';
 import { expect, test, type StubClient } from './support/stub';
 
 type Entry = 'USTAJANJE' | 'SPAVANJE' | 'TEŽINA' | 'NAPOMENA';
+
+const API = 'http://localhost:3000/v4';
+const GYM_CLIENT_ID = 1;
 
 function sheet(page: Page): Locator {
   return page.locator('ion-modal app-add-info');
@@ -28,6 +31,17 @@ function checkMark(page: Page): Locator {
 
 function timeField(page: Page): Locator {
   return sheet(page).getByLabel('Vreme', { exact: true });
+}
+
+function weightField(page: Page): Locator {
+  return sheet(page).getByLabel('Težina', { exact: true });
+}
+
+/** Calls the API as the gym client, beside the app: what another phone, or an earlier write, did. */
+async function asGymClient(request: APIRequestContext): Promise<Record<string, string>> {
+  const login = await request.post(`${API}/auth/login`, { data: accounts.clientWithTrainer });
+  const { accessToken } = (await login.json()) as { accessToken: string };
+  return { Authorization: `Bearer ${accessToken}` };
 }
 
 /** Signs in as the gym client, opens the journal tab on today and, from the quick-add overlay, the entry's sheet. */
@@ -134,22 +148,33 @@ test.describe('from the quick-add overlay', () => {
     ]);
   });
 
-  test('"USTAJANJE" without a sleep quality sends the time of opening with its seconds, an empty note and no rating', async ({
+  test('"USTAJANJE" without a sleep quality sends the time of opening with its seconds alone, and the note sent earlier stays', async ({
     page,
     stub,
+    request,
   }) => {
     const today = dayKey(0);
+    const headers = await asGymClient(request);
+    const earlier = await request.patch(`${API}/journals/${today}`, {
+      headers,
+      data: { wakeUpTime: '06:10:00', sleepRating: 2, sleepRatingNotice: 'Budio sam se tri puta.' },
+    });
+    expect(earlier.ok()).toBe(true);
+    await stub.clearLog();
     await openFromOverlay(page, 'USTAJANJE');
     await closeClock(page);
     const shown = await timeField(page).inputValue();
+    await expect(sheet(page).getByRole('textbox', { name: 'Napomena' })).toBeDisabled();
 
     await submitButton(page).click();
 
     await expectWritten(page, stub, today, 'Uspešno dodato vreme');
-    const [body] = (await writesOf(stub, today)) as Array<Record<string, unknown>>;
-    expect(Object.keys(body).sort()).toEqual(['sleepRatingNotice', 'wakeUpTime']);
-    expect(body['sleepRatingNotice']).toBe('');
+    const [body, ...more] = (await writesOf(stub, today)) as Array<Record<string, unknown>>;
+    expect(more).toEqual([]);
+    expect(Object.keys(body)).toEqual(['wakeUpTime']);
     expect(body['wakeUpTime']).toMatch(new RegExp(`^${shown}:\\d{2}$`));
+    const stored = await request.get(`${API}/journals/${today}`, { headers, params: { clientId: GYM_CLIENT_ID } });
+    expect(await stored.json()).toMatchObject({ journal: { sleepRating: 2, sleepRatingNotice: 'Budio sam se tri puta.' } });
   });
 
   test('"SPAVANJE" left on the time of opening sends it with its seconds, to the day picked in the header', async ({
@@ -176,24 +201,32 @@ test.describe('from the quick-add overlay', () => {
     expect(await writesOf(stub, dayKey(0))).toEqual([]);
   });
 
-  test('"TEŽINA": starts at the programme\'s weight, refuses 0 and an empty field, and sends the number', async ({
+  test('"TEŽINA": starts at the programme\'s weight with a comma, reads "82,5" as 82.5 and refuses what is no weight', async ({
     page,
     stub,
+    request,
   }) => {
     const today = dayKey(0);
+    const programmes = await request.get(`${API}/transformations`, {
+      headers: await asGymClient(request),
+      params: { clientId: GYM_CLIENT_ID, status: 'ACTIVE' },
+    });
+    const [{ currentWeight }] = (await programmes.json()) as Array<{ currentWeight: number }>;
     await openFromOverlay(page, 'TEŽINA');
-    const weight = sheet(page).getByRole('spinbutton', { name: 'Težina' });
+    const weight = weightField(page);
 
     await expect(weight).toBeFocused();
-    await expect(weight).not.toHaveValue('');
+    await expect(weight).toHaveAttribute('inputmode', 'decimal');
+    await expect(weight).toHaveValue(String(currentWeight).replace('.', ','));
     await expect(submitButton(page)).toBeEnabled();
-    await weight.fill('0');
-    await expect(submitButton(page)).toBeDisabled();
-    await weight.fill('');
-    await expect(submitButton(page)).toBeDisabled();
-    await weight.fill('-2');
-    await expect(submitButton(page)).toBeDisabled();
-    await weight.fill('82.5');
+    for (const refused of ['0', '', '-2', 'abc', '82,5,1', '8.2.5', '1e3']) {
+      await weight.fill(refused);
+      await expect(submitButton(page), `"${refused}" is no weight`).toBeDisabled();
+    }
+    await weight.clear();
+    // Key by key, as the phone's decimal keypad types it.
+    await weight.pressSequentially('82,5');
+    await expect(weight).toHaveValue('82,5');
     await expect(submitButton(page)).toBeEnabled();
     await submitButton(page).click();
 
@@ -237,8 +270,8 @@ test.describe('from the quick-add overlay', () => {
   test('a failed write shows the server\'s text in red and keeps the sheet with the entry', async ({ page, stub }) => {
     await stub.armFault({ method: 'PATCH', path: 'journals/:day', status: 500, message: 'Dnevnik je zaključan.', times: 1 });
     await openFromOverlay(page, 'TEŽINA');
-    const weight = sheet(page).getByRole('spinbutton', { name: 'Težina' });
-    await weight.fill('81.2');
+    const weight = weightField(page);
+    await weight.fill('81,2');
 
     await submitButton(page).click();
 
@@ -246,7 +279,7 @@ test.describe('from the quick-add overlay', () => {
     await expect(toast).toBeVisible();
     await expect(toast).toHaveClass(/ion-color-danger/);
     await expect(sheet(page)).toBeVisible();
-    await expect(weight).toHaveValue('81.2');
+    await expect(weight).toHaveValue('81,2');
     await expect(submitButton(page)).toBeEnabled();
   });
 });

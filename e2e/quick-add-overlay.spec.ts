@@ -84,11 +84,50 @@ test.describe('entries', () => {
     expect(await visibleLabels(page)).toEqual(['CIKLUS']);
     await expect(dots.nth(1)).toHaveCSS('background-color', 'rgb(255, 255, 255)');
     await expect(dots.nth(0)).not.toHaveCSS('background-color', 'rgb(255, 255, 255)');
-    // The cycle entry stands where the first entry of the first page stands; the swipe closed nothing.
-    const cycleBox = await entry(page, 'CIKLUS').boundingBox();
-    expect(cycleBox?.x).toBeGreaterThan(40);
-    expect(cycleBox?.x).toBeLessThan(80);
     await expect(overlay(page)).toBeVisible();
+  });
+
+  test('"CIKLUS" stands exactly where "USTAJANJE" stands on the first page', async ({ page }) => {
+    await openOverlay(page, femaleClient);
+    // The overlay grows into place as it opens; the first page is measured once it stands.
+    await expect(overlay(page)).not.toHaveClass(/scale-in/);
+    const cell = (label: string) => overlay(page).locator('.entry').filter({ hasText: label });
+    const wakeUp = await cell('USTAJANJE').boundingBox();
+    const wakeUpButton = await entry(page, 'USTAJANJE').boundingBox();
+    expect(wakeUp).not.toBeNull();
+
+    await swipeToCyclePage(page);
+
+    // The pages glide into place: the boxes are compared once they have come to rest.
+    await expect.poll(() => cell('CIKLUS').boundingBox()).toEqual(wakeUp);
+    expect(await entry(page, 'CIKLUS').boundingBox()).toEqual(wakeUpButton);
+  });
+
+  test("the labels are drawn in the app's condensed secondary font, with Serbian letters, served by the app itself", async ({
+    page,
+  }) => {
+    const fontFiles: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'font') {
+        fontFiles.push(request.url());
+      }
+    });
+    await openOverlay(page, accounts.clientWithTrainer);
+    const label = overlay(page).getByText('TEŽINA', { exact: true });
+
+    await expect(label).toHaveCSS('font-family', /^"?Oswald"?,/);
+    // "Ž" lies outside the basic Latin face, so both bundled faces must be loaded to draw the label.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.fonts]
+            .filter((face) => face.family.replaceAll('"', '') === 'Oswald' && face.status === 'loaded')
+            .map((face) => face.unicodeRange.split(',')[0].trim()),
+        ),
+      )
+      .toEqual(expect.arrayContaining(['U+0-FF', 'U+100-2BA']));
+    expect(fontFiles.filter((url) => url.includes('oswald'))).toHaveLength(2);
+    expect(fontFiles.every((url) => new URL(url).origin === 'http://localhost:4300')).toBe(true);
   });
 
   test('the overlay opens anew on its first page', async ({ page }) => {
@@ -99,7 +138,8 @@ test.describe('entries', () => {
 
     await page.getByRole('button', { name: 'Dodajte unos' }).click();
 
-    expect(await visibleLabels(page)).toEqual(FIRST_PAGE);
+    // The new overlay is drawn a moment after the tap.
+    await expect.poll(() => visibleLabels(page)).toEqual(FIRST_PAGE);
   });
 });
 

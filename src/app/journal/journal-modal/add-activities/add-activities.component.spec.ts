@@ -198,23 +198,34 @@ describe('AddActivitiesComponent', () => {
       expect(existingRows()).toHaveLength(0);
     });
 
-    it.each<[string, () => Observable<JournalActivitiesResponse>]>([
-      ['an answer without entries', () => of({ id: 77 } as JournalActivitiesResponse)],
-      ['a failed load', () => throwError(() => new HttpErrorResponse({ status: 500 }))],
-    ])('shows no entries and no message after %s', (_, day) => {
-      const { element, existingRows, ui, logger } = setUp({ day });
+    it('shows no entries and no message after an answer without entries', () => {
+      const { element, existingRows, ui } = setUp({ day: () => of({ id: 77 } as JournalActivitiesResponse) });
 
       expect(existingRows()).toHaveLength(0);
       expect(element.querySelector('.loading')).toBeNull();
       expect(ui.showToast).not.toHaveBeenCalled();
-      expect(logger.error).not.toHaveBeenCalled();
     });
 
-    it('records a failed load as development output only', () => {
-      const failure = new HttpErrorResponse({ status: 500 });
-      const { logger } = setUp({ day: () => throwError(() => failure) });
+    it.each<[string, HttpErrorResponse, string]>([
+      [
+        "the server's text",
+        new HttpErrorResponse({ status: 500, error: { message: 'Server je zauzet.' } }),
+        'Server je zauzet.',
+      ],
+      ['the general text without one', new HttpErrorResponse({ status: 0 }), 'Došlo je do greške.'],
+    ])('after a failed load shows %s in a "danger" toast, and the new rows stay editable', (_, failure, text) => {
+      const { element, existingRows, editableRows, ui, logger, type, submit } = setUp({
+        day: () => throwError(() => failure),
+      });
 
-      expect(logger.log).toHaveBeenCalledWith(failure);
+      expect(editableRows()[0].querySelector('ion-textarea')!.disabled).toBe(false);
+      type(0, 'Jaja');
+
+      expect(ui.showToast).toHaveBeenCalledExactlyOnceWith(text, 'danger');
+      expect(logger.error).toHaveBeenCalledWith(failure);
+      expect(existingRows()).toHaveLength(0);
+      expect(element.querySelector('.loading')).toBeNull();
+      expect(submit().disabled).toBe(false);
     });
   });
 

@@ -187,7 +187,8 @@ export class AddActivitiesComponent implements OnInit, AfterViewInit {
           this.activities = answer.activities ?? [];
           this.journalId = answer.id;
         },
-        error: (error: unknown) => this.logger.log(error),
+        // Shown, or the day would look empty and its entries be typed again.
+        error: (error: unknown) => this.showFailure(error),
       });
   }
 

@@ -183,9 +183,9 @@ describe('AddInfoComponent', () => {
         toast: 'Uspešno dodato vreme',
       },
       {
-        name: 'a wake-up time without a sleep quality leaves sleepRating out and sends an empty note',
+        name: 'a wake-up time without a sleep quality sends neither a rating nor the locked note',
         options: { type: 'WAKE_UP' },
-        body: { wakeUpTime: '22:41:17', sleepRatingNotice: '' },
+        body: { wakeUpTime: '22:41:17' },
         toast: 'Uspešno dodato vreme',
       },
       {
@@ -200,7 +200,14 @@ describe('AddInfoComponent', () => {
         toast: 'Uspešno dodato vreme',
       },
       {
-        name: 'a typed weight is sent as a number',
+        name: 'a weight typed with a decimal comma is sent as that number',
+        options: { type: 'WEIGHT', currentWeight: 89.4 },
+        fill: (sheet) => sheet.type('.weight-field', ' 82,5 '),
+        body: { weight: 82.5 },
+        toast: 'Uspešno dodata težina',
+      },
+      {
+        name: 'a weight typed with a decimal point is sent as that number',
         options: { type: 'WEIGHT' },
         fill: (sheet) => sheet.type('.weight-field', '82.5'),
         body: { weight: 82.5 },
@@ -208,8 +215,8 @@ describe('AddInfoComponent', () => {
       },
       {
         name: 'the current weight of the programme is sent untouched',
-        options: { type: 'WEIGHT', currentWeight: 80 },
-        body: { weight: 80 },
+        options: { type: 'WEIGHT', currentWeight: 89.45 },
+        body: { weight: 89.45 },
         toast: 'Uspešno dodata težina',
       },
       {
@@ -348,6 +355,10 @@ describe('AddInfoComponent', () => {
       { name: 'a negative weight', options: { type: 'WEIGHT', currentWeight: 80 }, typed: '-3', enabled: false },
       { name: 'an emptied field', options: { type: 'WEIGHT', currentWeight: 80 }, typed: '', enabled: false },
       { name: 'a weight of 82.5', options: { type: 'WEIGHT' }, typed: '82.5', enabled: true },
+      { name: 'a weight of 82,5', options: { type: 'WEIGHT' }, typed: '82,5', enabled: true },
+      { name: 'letters', options: { type: 'WEIGHT', currentWeight: 80 }, typed: 'abc', enabled: false },
+      { name: 'two separators', options: { type: 'WEIGHT', currentWeight: 80 }, typed: '82,5,1', enabled: false },
+      { name: 'an exponent', options: { type: 'WEIGHT', currentWeight: 80 }, typed: '1e3', enabled: false },
       { name: 'the programme weight 80', options: { type: 'WEIGHT', currentWeight: 80 }, typed: null, enabled: true },
       { name: 'a wake-up time', options: { type: 'WAKE_UP' }, typed: null, enabled: true },
       { name: 'a bed time', options: { type: 'BED_TIME' }, typed: null, enabled: true },
@@ -366,6 +377,16 @@ describe('AddInfoComponent', () => {
       const sheet = setUp({ type: 'NOTICE' });
 
       expect(sheet.submitButton()).toBeNull();
+    });
+
+    it.each<[number, string]>([
+      [89.4, '89,4'],
+      [80, '80'],
+      [89.45, '89,45'],
+    ])('starts at the programme weight %s, shown as "%s"', (currentWeight, shown) => {
+      const sheet = setUp({ type: 'WEIGHT', currentWeight });
+
+      expect(sheet.query<HTMLIonInputElement>('.weight-field')!.value).toBe(shown);
     });
 
     it('keeps the weight that was read when the sheet opened', () => {

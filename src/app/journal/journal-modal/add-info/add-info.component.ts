@@ -1,3 +1,4 @@
+import { formatNumber } from '@angular/common';
 import {
   AfterViewInit,
   Component,
@@ -5,6 +6,7 @@ import {
   inject,
   input,
   linkedSignal,
+  LOCALE_ID,
   OnInit,
   signal,
   viewChild,
@@ -23,8 +25,8 @@ import { ErrorService } from '../../../shared/services/error.service';
 import { LoggerService } from '../../../shared/services/logger.service';
 import { TransformationService } from '../../../shared/services/transformation.service';
 import { UiService } from '../../../shared/services/ui.service';
+import { parsePositiveDecimal, positiveDecimalValidator } from '../../../shared/validators/positive-decimal.validator';
 import { JournalsService } from '../../journals.service';
-import { positiveNumberValidator } from './positive-number.validator';
 
 export type AddInfoKind = 'WAKE_UP' | 'BED_TIME' | 'WEIGHT' | 'NOTICE';
 
@@ -45,6 +47,9 @@ const UNKNOWN_KIND: KindTexts = { successMessage: 'Uspeh' };
 const OPEN_DELAY_MS = 100;
 
 const SLEEP_QUALITIES = [1, 2, 3, 4, 5] as const;
+
+/** Up to three decimals, so a weight from the server is shown, and written back, unrounded. */
+const WEIGHT_DIGITS = '1.0-3';
 
 /**
  * The sheet that records one piece of a journal day: the wake-up time with the night's sleep quality and a
@@ -81,11 +86,12 @@ export class AddInfoComponent implements OnInit, AfterViewInit {
   protected readonly isLoading = signal(false);
 
   protected readonly sleepQualities = SLEEP_QUALITIES;
+  // Text, not a number field: a number field drops a typed decimal comma and reads "82,5" as 825.
   // Read once: a transformation that arrives later does not overwrite what the client sees.
-  protected readonly weight = new FormControl<number | null>(
-    presetWeight(inject(TransformationService)),
-    positiveNumberValidator,
-  );
+  protected readonly weight = new FormControl(presetWeight(inject(TransformationService), inject(LOCALE_ID)), {
+    nonNullable: true,
+    validators: positiveDecimalValidator,
+  });
   protected readonly notice = new FormControl('', { nonNullable: true });
 
   private readonly timePicker = viewChild(TimePickerComponent);
@@ -181,9 +187,10 @@ export class AddInfoComponent implements OnInit, AfterViewInit {
 
   private updateData(): JournalUpdateData {
     return {
-      weight: this.weight.value,
+      weight: parsePositiveDecimal(this.weight.value),
       time: this.time(),
-      notice: this.notice.value,
+      // A locked note was never the client's to write: sending its empty text would erase the note stored earlier.
+      notice: this.notice.enabled ? this.notice.value : null,
       sleepQuality: this.sleepQuality(),
     };
   }
@@ -217,7 +224,8 @@ export class AddInfoComponent implements OnInit, AfterViewInit {
   }
 }
 
-/** The current weight of the active transformation; none when there is none or it is 0. */
-function presetWeight(transformations: TransformationService): number | null {
-  return transformations.activeTransformation?.currentWeight || null;
+/** The current weight of the active transformation as the field shows it ("89,4"); empty when there is none or it is 0. */
+function presetWeight(transformations: TransformationService, locale: string): string {
+  const weight = transformations.activeTransformation?.currentWeight;
+  return weight ? formatNumber(weight, locale, WEIGHT_DIGITS) : '';
 }
