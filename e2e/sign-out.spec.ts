@@ -1,17 +1,22 @@
 // Signing out from the settings screen.
+import type { Page } from '@playwright/test';
 import { accounts } from './support/demo-accounts';
 import { sideMenuInPage } from './support/side-menu';
 import { SignInScreen, signIn } from './support/sign-in';
 import { expect, test } from './support/stub';
 
-test('signing out removes the side menu at once and lands on the intro, before the server has answered', async ({
-  page,
-  stub,
-}) => {
+async function openSettingsSignedIn(page: Page): Promise<void> {
   await signIn(page, accounts.clientWithTrainer);
   await expect(page).toHaveURL(/\/tabs\/dashboard$/);
   await page.goto('/settings');
   await expect(page.getByText('PODEŠAVANJA')).toBeVisible();
+}
+
+test('signing out removes the side menu at once and lands on the intro, before the server has answered', async ({
+  page,
+  stub,
+}) => {
+  await openSettingsSignedIn(page);
   const sideMenu = sideMenuInPage(page);
   await expect(sideMenu).toHaveCount(1);
   await stub.armFault({ method: 'POST', path: 'auth/logout', delayMs: 2000, times: 1 });
@@ -38,10 +43,7 @@ test('a sign-in made while the sign-out is still unanswered keeps its session, s
   page,
   stub,
 }) => {
-  await signIn(page, accounts.clientWithTrainer);
-  await expect(page).toHaveURL(/\/tabs\/dashboard$/);
-  await page.goto('/settings');
-  await expect(page.getByText('PODEŠAVANJA')).toBeVisible();
+  await openSettingsSignedIn(page);
   await stub.armFault({ method: 'POST', path: 'auth/logout', delayMs: 2000, times: 1 });
   await stub.clearLog();
 
