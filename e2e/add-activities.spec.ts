@@ -6,6 +6,7 @@ import { dayKey, dayTitle } from './support/day-key';
 import { accounts } from './support/demo-accounts';
 import { signIn } from './support/sign-in';
 import { expect, test, type StubClient } from './support/stub';
+import { TouchScreen } from './support/touch-screen';
 
 /** The meal that the stub gives the gym client today. */
 const BREAKFAST = 'Ovsene pahuljice sa jogurtom i bananom';
@@ -246,7 +247,7 @@ test.describe('meals', () => {
     await page.waitForTimeout(600);
     await expect(page.locator('ion-toast')).toHaveCount(0);
 
-    await holdStill(page, row.locator('.time'), 800);
+    await new TouchScreen(page).hold(row.locator('.time'), 800);
 
     await toast(page, 'Kopirano...');
   });
@@ -321,16 +322,3 @@ test.describe('trainings', () => {
     await expect.poll(() => readsAfterLastWrite(stub, today)).toBeGreaterThan(0);
   });
 });
-
-/** Holds a finger still on the element's centre for `ms` milliseconds. */
-async function holdStill(page: Page, target: Locator, ms: number): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) {
-    throw new Error('Nothing to press on.');
-  }
-  const touch = await page.context().newCDPSession(page);
-  const touchPoints = [{ x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) }];
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
-  await page.waitForTimeout(ms);
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}

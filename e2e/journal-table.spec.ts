@@ -1,10 +1,11 @@
 // The journal table: a client reads the last one, three or six months of the journal as one wide table.
-import type { CDPSession, Locator, Page, Response } from '@playwright/test';
+import type { Locator, Page, Response } from '@playwright/test';
 import type { JournalActivityJson, JournalJson } from '../stub/src/models/journal';
 import { accounts } from './support/demo-accounts';
 import type { DemoLogin } from './support/demo-accounts';
 import { signIn } from './support/sign-in';
 import { type ApiRequest, expect, type StubClient, test } from './support/stub';
+import { TouchScreen } from './support/touch-screen';
 
 const TABLE_ADDRESS = '/tabs/journal/table';
 const UTC_INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
@@ -90,38 +91,6 @@ class JournalTable {
     await expect(this.rows).toHaveCount(journals.length);
     return journals;
   }
-}
-
-/** A finger held still on the element's centre for `ms`, through the browser's own touch handling. */
-async function touch(page: Page, cdp: CDPSession, target: Locator, ms: number): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) {
-    throw new Error('The element to touch is not on the screen.');
-  }
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 };
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await page.waitForTimeout(ms);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
-type Point = [x: number, y: number];
-
-/** Fingers moving from their first points to their last in even steps, through the browser's own touch handling. */
-async function gesture(cdp: CDPSession, ...fingers: Array<[from: Point, to: Point]>): Promise<void> {
-  const at = (step: number) =>
-    fingers.map(([[x1, y1], [x2, y2]], id) => ({
-      x: x1 + ((x2 - x1) * step) / 10,
-      y: y1 + ((y2 - y1) * step) / 10,
-      id,
-    }));
-  for (let count = 1; count <= fingers.length; count++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0).slice(0, count) });
-  }
-  for (let step = 1; step <= 10; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 async function scrollTopOf(screen: Locator): Promise<number> {
@@ -404,11 +373,11 @@ test.describe('the chosen day', () => {
   test("a long press shows the trainer's comment without choosing the row; a short tap chooses it", async ({ page }) => {
     const table = new JournalTable(page);
     const journals = await table.open(accounts.clientWithTrainer);
-    const cdp = await page.context().newCDPSession(page);
+    const touch = new TouchScreen(page);
     const commented = findActivity(journals, (entry) => !!entry.trainerComment, "a trainer's comment");
     const cell = table.activityCell(commented.row, commented.column);
 
-    await touch(page, cdp, cell, 600);
+    await touch.hold(cell, 600);
 
     await expect(table.alert.getByText('Komentar trenera')).toBeVisible();
     await expect(table.alert.locator('.alert-message')).toHaveText(commented.activity.trainerComment!);
@@ -419,12 +388,12 @@ test.describe('the chosen day', () => {
 
     const silent = findActivity(journals, (entry) => !entry.trainerComment, 'an activity without a comment');
     const silentCell = table.activityCell(silent.row, silent.column);
-    await touch(page, cdp, silentCell, 600);
+    await touch.hold(silentCell, 600);
     await page.waitForTimeout(300);
     await expect(table.alert).toHaveCount(0);
     await expect(table.screen.locator('tr.chosen')).toHaveCount(0);
 
-    await touch(page, cdp, silentCell, 50);
+    await touch.hold(silentCell, 50);
     await expect(table.row(silent.row)).toHaveClass(/chosen/);
     await expect(table.alert).toHaveCount(0);
   });
@@ -445,26 +414,26 @@ test.describe('the zoom container', () => {
   }) => {
     const table = new JournalTable(page);
     await table.open(accounts.clientWithTrainer);
-    const cdp = await page.context().newCDPSession(page);
+    const touch = new TouchScreen(page);
     const drawn = table.screen.locator('table');
     const start = (await drawn.boundingBox())!;
 
-    await gesture(cdp, [[200, 600], [200, 400]]);
+    await touch.drag(table.screen, [[[200, 600], [200, 400]]]);
     await expect.poll(() => scrollTopOf(table.screen)).toBeGreaterThan(100);
     const scrolled = await settledScrollTop(page, table.screen);
 
-    await gesture(cdp, [[150, 400], [90, 370]], [[250, 400], [310, 430]]);
+    await touch.drag(table.screen, [[[150, 400], [90, 370]], [[250, 400], [310, 430]]]);
     await expect.poll(async () => (await drawn.boundingBox())!.width).toBeGreaterThan(start.width * 1.3);
 
     const zoomed = (await drawn.boundingBox())!;
-    await gesture(cdp, [[200, 500], [120, 420]]);
+    await touch.drag(table.screen, [[[200, 500], [120, 420]]]);
     await expect.poll(async () => (await drawn.boundingBox())!.x).toBeLessThan(zoomed.x - 40);
     expect(await scrollTopOf(table.screen)).toBe(scrolled);
 
-    await gesture(cdp, [[60, 400], [190, 400]], [[330, 400], [210, 400]]);
+    await touch.drag(table.screen, [[[60, 400], [190, 400]], [[330, 400], [210, 400]]]);
     await expect.poll(async () => (await drawn.boundingBox())!.width).toBeCloseTo(start.width, 0);
     expect((await drawn.boundingBox())!.x).toBeCloseTo(start.x, 0);
-    await gesture(cdp, [[200, 400], [200, 600]]);
+    await touch.drag(table.screen, [[[200, 400], [200, 600]]]);
     await expect.poll(() => scrollTopOf(table.screen)).toBeLessThan(scrolled);
   });
 });

@@ -1,8 +1,9 @@
 // The journal tab's day screen as a person uses it: its day strip, its rows and the touches that move through days.
-import type { CDPSession, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { DemoLogin } from './demo-accounts';
 import { signIn } from './sign-in';
 import { expect } from './stub';
+import { TouchScreen } from './touch-screen';
 
 /** The two services of the journal screen that the notification list uses as well. */
 interface JournalScreenServices {
@@ -24,7 +25,7 @@ export class JournalScreen {
   readonly forward: Locator;
   readonly rows: Locator;
   readonly footer: Locator;
-  private touch?: CDPSession;
+  private readonly touch: TouchScreen;
 
   constructor(readonly page: Page) {
     this.root = page.locator('app-journal');
@@ -33,6 +34,7 @@ export class JournalScreen {
     this.forward = this.root.getByRole('button', { name: 'Sledeći dan' });
     this.rows = this.root.locator('ion-item-sliding');
     this.footer = this.root.locator('.trainer-footer');
+    this.touch = new TouchScreen(page);
   }
 
   /** Signs in and opens the journal tab, on the given day when one is named. */
@@ -70,14 +72,7 @@ export class JournalScreen {
   async swipe(from: { x: number; y: number }, deltaX: number): Promise<void> {
     // The browser would take a sideways swipe as its own back or forward navigation, which a phone's web view does not do.
     await this.page.addStyleTag({ content: 'html, body { overscroll-behavior-x: none; }' });
-    const touch = await this.touchSession();
-    const point = (x: number) => [{ x: Math.round(x), y: Math.round(from.y) }];
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x) });
-    const steps = 8;
-    for (let step = 1; step <= steps; step++) {
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(from.x + (deltaX * step) / steps) });
-    }
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await this.touch.drag(this.root, [[[from.x, from.y], [from.x + deltaX, from.y]]], { steps: 8 });
   }
 
   /** Pulls the top of the content down, as far as pull to refresh needs. */
@@ -97,29 +92,14 @@ export class JournalScreen {
     if (!content) {
       throw new Error('No content to pull.');
     }
-    const touch = await this.touchSession();
-    const x = Math.round(content.x + content.width / 2);
-    const top = Math.round(content.y + 20);
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: top }] });
-    for (let step = 1; step <= 12; step++) {
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: top + step * 25 }] });
-      await this.page.waitForTimeout(16);
-    }
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const x = content.x + content.width / 2;
+    const top = content.y + 20;
+    await this.touch.drag(this.root, [[[x, top], [x, top + 300]]], { steps: 12, stepMs: 16 });
   }
 
   /** Holds a finger still on the element's centre for `ms` milliseconds. */
   async longPress(target: Locator, ms = 800): Promise<void> {
-    await expect(target).toBeInViewport();
-    const box = await target.boundingBox();
-    if (!box) {
-      throw new Error('Nothing to press on.');
-    }
-    const touch = await this.touchSession();
-    const touchPoints = [{ x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) }];
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
-    await this.page.waitForTimeout(ms);
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await this.touch.hold(target, ms);
   }
 
   /** Slides a row open to show its edit and delete buttons. */
@@ -151,10 +131,5 @@ export class JournalScreen {
       },
       { path, queryParams, highlight },
     );
-  }
-
-  private async touchSession(): Promise<CDPSession> {
-    this.touch ??= await this.page.context().newCDPSession(this.page);
-    return this.touch;
   }
 }
