@@ -21,12 +21,12 @@ import {
   IonicRouteStrategy,
   provideIonicAngular,
 } from '@ionic/angular/standalone';
+import { GlobalLoaderComponent } from '@kestrix/trevana-shared';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { AuthInterceptor } from './auth/auth.interceptor';
 import { AuthModule } from './auth/auth.module';
 import { UrlInterceptor } from './auth/url.interceptor';
-import { SharedModule } from './shared/shared.module';
 
 registerLocaleData(localeSrLatn, 'sr-Latn', localeSrLatnExtra);
 
@@ -35,7 +35,7 @@ registerLocaleData(localeSrLatn, 'sr-Latn', localeSrLatnExtra);
   imports: [
     BrowserModule,
     AppRoutingModule,
-    SharedModule,
+    GlobalLoaderComponent,
     AuthModule,
     RouterLink,
     IonApp,

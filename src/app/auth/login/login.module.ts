@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterLink } from '@angular/router';
 import {
   IonBackButton,
@@ -15,7 +15,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
-import { SharedModule } from '../../shared/shared.module';
+import { SpinnerComponent } from '@kestrix/trevana-shared';
 import { AuthModule } from '../auth.module';
 import { ForgotPasswordPage } from './forgot-password/forgot-password.page';
 import { LoginPageRoutingModule } from './login-routing.module';
@@ -27,7 +27,8 @@ import { LoginPage } from './login.page';
     CommonModule,
     FormsModule,
     LoginPageRoutingModule,
-    SharedModule,
+    ReactiveFormsModule,
+    SpinnerComponent,
     AuthModule,
     RouterLink,
     IonRouterLinkWithHref,
