@@ -36,7 +36,7 @@ installOnce(tool);
 installOnce(baseline);
 buildBaselineOnce();
 if (!options.skipBuild) {
-  run('production build', 'npx', ['ng', 'build', '--progress=false'], root);
+  run('production build', 'npm', ['run', 'build', '--', '--progress=false'], root);
 }
 
 const results = options.routes.map((route) => measure(route));
