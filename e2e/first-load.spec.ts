@@ -30,8 +30,8 @@ test('a visitor on the sign-in screen gets no signed-in screen; after the sign-i
 
   await screen.open();
   await expect(screen.heading).toBeVisible();
-  // The intro arrives in the background: the screens of a visitor are loaded ahead, as before.
-  await expect.poll(() => scripts.declaring('app-intro')).toBeGreaterThan(0);
+  // The registration arrives in the background: the screens of a visitor are loaded ahead, as before.
+  await expect.poll(() => scripts.declaring('app-register')).toBeGreaterThan(0);
   for (const signedInScreen of ['app-tabs', 'app-journal', 'app-settings', 'app-add-training']) {
     expect(await scripts.declaring(signedInScreen), signedInScreen).toBe(0);
   }
