@@ -29,6 +29,51 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The first load: the root, its services and the screens that a visitor who is not signed in can open.
+    // They take Ionic's pieces from src/app/ionic/, whose first comment says why.
+    files: [
+      'src/main.ts',
+      'src/app/*.ts',
+      'src/app/ionic/**/*.ts',
+      'src/app/auth/*.ts',
+      'src/app/auth/login/**/*.ts',
+      'src/app/auth/register/**/*.ts',
+      'src/app/auth/registration-processing/**/*.ts',
+      'src/app/intro/**/*.ts',
+      'src/app/about/**/*.ts',
+      'src/app/profile/terms-of-service/**/*.ts',
+      'src/app/shared/services/**/*.ts',
+      'libs/**/*.ts',
+    ],
+    ignores: ['**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message: "Import Ionic's pieces from src/app/ionic/ (FirstLoadIonicModule) or '@ionic-files/*'.",
+            },
+            {
+              name: '@ionic/angular/standalone',
+              allowTypeImports: true,
+              message:
+                "It brings every Ionic element into the first load: import from src/app/ionic/ (FirstLoadIonicModule), '@ionic-files/*' or '@ionic/angular/common'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/app/ionic/**/*.ts'],
+    rules: {
+      // The wrappers stand for Ionic's own elements.
+      '@angular-eslint/directive-selector': ['error', { type: 'element', prefix: 'ion', style: 'kebab-case' }],
+    },
+  },
+  {
     files: ['libs/**/*.ts'],
     rules: {
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'trev', style: 'camelCase' }],

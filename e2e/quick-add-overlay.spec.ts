@@ -267,6 +267,7 @@ test.describe('cycle', () => {
     await stub.armFault({ method: 'PATCH', path: 'journals/:day', status: 500, message: 'Server je zauzet.', times: 1 });
 
     await entry(page, 'CIKLUS').click();
+    await expect(page.getByText('Zabeležite ciklus za danas?')).toBeVisible();
     await page.getByRole('button', { name: 'Da' }).click();
 
     const toast = page.locator('ion-toast');

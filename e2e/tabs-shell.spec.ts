@@ -187,6 +187,7 @@ test('the shell loads the active transformation once at its start and again afte
   await page.mouse.move((pages?.x ?? 0) + 30, (pages?.y ?? 0) + 40, { steps: 8 });
   await page.mouse.up();
   await page.getByRole('button', { name: 'CIKLUS' }).click();
+  await expect(page.getByText('Zabeležite ciklus za danas?')).toBeVisible();
   await page.getByRole('button', { name: 'Da' }).click();
 
   await expect(page.getByText('Uspešno zabeležen ciklus')).toBeVisible();

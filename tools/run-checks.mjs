@@ -5,7 +5,7 @@ const steps = [
   ['lint', 'npx', ['ng', 'lint']],
   ['type checks', 'npm', ['run', '--silent', 'typecheck']],
   ['unit tests', 'npx', ['ng', 'test', '--watch=false', '--progress=false']],
-  ['production build', 'npx', ['ng', 'build', '--progress=false']],
+  ['production build', 'npm', ['run', 'build', '--', '--progress=false']],
   ['development build', 'npx', ['ng', 'build', '--configuration', 'development', '--progress=false']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ];

@@ -1,13 +1,19 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 import { AuthGuard } from './auth/auth.guard';
 import { LoginGuard } from './auth/login.guard';
+import { LoginPageModule } from './auth/login/login.module';
+import { IntroPageModule } from './intro/intro.module';
+import { SignedInPreloadingStrategy } from './signed-in-preloading.strategy';
 
+// The intro and the sign-in screen come with the first script: they are what every visitor waits for, and
+// fetching them once that script ran added a round trip to the first paint. Every other screen loads on first
+// use, or before it in the background (SignedInPreloadingStrategy).
 const routes: Routes = [
   {
     path: 'intro',
     canActivate: [LoginGuard],
-    loadChildren: () => import('./intro/intro.module').then((m) => m.IntroPageModule),
+    loadChildren: () => IntroPageModule,
   },
   {
     path: 'register',
@@ -17,7 +23,7 @@ const routes: Routes = [
   {
     path: 'login',
     canActivate: [LoginGuard],
-    loadChildren: () => import('./auth/login/login.module').then((m) => m.LoginPageModule),
+    loadChildren: () => LoginPageModule,
   },
   {
     path: 'registration-processing',
@@ -77,7 +83,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: SignedInPreloadingStrategy })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

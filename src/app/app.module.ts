@@ -5,28 +5,15 @@ import localeSrLatnExtra from '@angular/common/locales/extra/sr-Latn';
 import { LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterLink } from '@angular/router';
-import {
-  IonApp,
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenu,
-  IonMenuToggle,
-  IonRouterLink,
-  IonRouterOutlet,
-  IonSplitPane,
-  IonicRouteStrategy,
-  provideIonicAngular,
-} from '@ionic/angular/standalone';
+import { IonicRouteStrategy } from '@ionic/angular/common';
+import { provideIonicAngular } from '@ionic-files/providers/ionic-angular';
+import { GlobalLoaderComponent } from '@kestrix/trevana-shared';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { AuthInterceptor } from './auth/auth.interceptor';
 import { AuthModule } from './auth/auth.module';
 import { UrlInterceptor } from './auth/url.interceptor';
-import { SharedModule } from './shared/shared.module';
+import { FirstLoadIonicModule } from './ionic/first-load-ionic.module';
 
 registerLocaleData(localeSrLatn, 'sr-Latn', localeSrLatnExtra);
 
@@ -35,21 +22,10 @@ registerLocaleData(localeSrLatn, 'sr-Latn', localeSrLatnExtra);
   imports: [
     BrowserModule,
     AppRoutingModule,
-    SharedModule,
+    GlobalLoaderComponent,
     AuthModule,
     RouterLink,
-    IonApp,
-    IonSplitPane,
-    IonMenu,
-    IonMenuToggle,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonButton,
-    IonIcon,
-    IonRouterOutlet,
-    IonRouterLink,
+    FirstLoadIonicModule,
   ],
   providers: [
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

@@ -1,15 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import {
-  IonButton,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonRouterLink,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { FirstLoadIonicModule } from '../ionic/first-load-ionic.module';
 import { IntroPageRoutingModule } from './intro-routing.module';
 import { IntroPage } from './intro.page';
 
@@ -19,13 +11,7 @@ import { IntroPage } from './intro.page';
     CommonModule,
     IntroPageRoutingModule,
     RouterLink,
-    IonRouterLink,
-    IonContent,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
-    IonFooter,
-    IonButton,
+    FirstLoadIonicModule,
   ],
 })
 export class IntroPageModule {}

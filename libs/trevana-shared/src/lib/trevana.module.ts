@@ -1,15 +1,17 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { GlobalLoaderComponent } from './global-loader/global-loader.component';
-import { SpinnerComponent } from './spinner/spinner.component';
 import { JournalInfoComponent } from './journal-info/journal-info.component';
+import { SpinnerComponent } from './spinner/spinner.component';
 import { TrainingItemComponent } from './training-item/training-item.component';
 
 const ELEMENTS = [SpinnerComponent, GlobalLoaderComponent, JournalInfoComponent, TrainingItemComponent];
 
+/**
+ * Every `trev-*` element for the screen modules. The elements are standalone, so that the root module can
+ * take the one it shows (the global loader) without bringing the others into the first load.
+ */
 @NgModule({
-  declarations: ELEMENTS,
-  imports: [CommonModule],
+  imports: ELEMENTS,
   exports: ELEMENTS,
 })
 export class TrevanaModule {}

@@ -1,21 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterLink } from '@angular/router';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonRouterLinkWithHref,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { SharedModule } from '../../shared/shared.module';
+import { SpinnerComponent } from '@kestrix/trevana-shared';
+import { FirstLoadIonicModule } from '../../ionic/first-load-ionic.module';
 import { AuthModule } from '../auth.module';
 import { ForgotPasswordPage } from './forgot-password/forgot-password.page';
 import { LoginPageRoutingModule } from './login-routing.module';
@@ -27,20 +15,11 @@ import { LoginPage } from './login.page';
     CommonModule,
     FormsModule,
     LoginPageRoutingModule,
-    SharedModule,
+    ReactiveFormsModule,
+    SpinnerComponent,
     AuthModule,
     RouterLink,
-    IonRouterLinkWithHref,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonBackButton,
-    IonContent,
-    IonFooter,
-    IonInput,
-    IonIcon,
-    IonButton,
+    FirstLoadIonicModule,
   ],
 })
 export class LoginPageModule {}

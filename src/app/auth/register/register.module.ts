@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { FirstLoadIonicModule } from '../../ionic/first-load-ionic.module';
 import { AuthModule } from '../auth.module';
 import { RegisterPageRoutingModule } from './register-routing.module';
 import { RegisterPage } from './register.page';
@@ -11,12 +11,7 @@ import { RegisterPage } from './register.page';
     CommonModule,
     RegisterPageRoutingModule,
     AuthModule,
-    IonBackButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
+    FirstLoadIonicModule,
   ],
 })
 export class RegisterPageModule {}

@@ -1,11 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { FirstLoadIonicModule } from '../../ionic/first-load-ionic.module';
 import { RegistrationProcessingPageRoutingModule } from './registration-processing-routing.module';
 import { RegistrationProcessingPage } from './registration-processing.page';
 
 @NgModule({
   declarations: [RegistrationProcessingPage],
-  imports: [CommonModule, RegistrationProcessingPageRoutingModule, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [CommonModule, RegistrationProcessingPageRoutingModule, FirstLoadIonicModule],
 })
 export class RegistrationProcessingPageModule {}

@@ -1,5 +1,5 @@
-import { inject, Injectable } from '@angular/core';
-import { AlertController, ToastController } from '@ionic/angular/standalone';
+import { inject, Injectable, Injector } from '@angular/core';
+import type { AlertController, ToastController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { Markup, toHtml } from '../models/markup';
@@ -11,15 +11,20 @@ const CONFIRM_ROLE = 'confirm';
 
 export type ToastColor = 'success' | 'danger';
 
+interface OverlayControllers {
+  alerts: AlertController;
+  toasts: ToastController;
+}
+
 /**
  * The app's one place for feedback: the global loading overlay, yes/no questions and toasts.
  * A plain string is shown as text; only a `Markup` that the app wrote itself is rendered as markup.
  */
 @Injectable({ providedIn: 'root' })
 export class UiService {
-  private readonly toastController = inject(ToastController);
-  private readonly alertController = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly logger = inject(LoggerService);
+  private overlayControllers?: Promise<OverlayControllers>;
 
   isGlobalLoaderVisible = false;
   globalLoaderText = DEFAULT_LOADER_TEXT;
@@ -61,7 +66,8 @@ export class UiService {
   }
 
   private async ask(question: string | Markup): Promise<boolean> {
-    const alert = await this.alertController.create({
+    const { alerts } = await this.controllers();
+    const alert = await alerts.create({
       translucent: true,
       message: toHtml(question),
       buttons: [
@@ -75,12 +81,22 @@ export class UiService {
   }
 
   private async presentToast(message: string | Markup, color: ToastColor, duration: number | null): Promise<void> {
-    const toast = await this.toastController.create({
+    const { toasts } = await this.controllers();
+    const toast = await toasts.create({
       message: toHtml(message),
       color,
       duration: duration ?? 0,
       buttons: [{ icon: 'close', role: 'cancel', htmlAttributes: { 'aria-label': 'Zatvorite' } }],
     });
     await toast.present();
+  }
+
+  // The question and toast elements load with the first question or toast, not with the first screen.
+  private controllers(): Promise<OverlayControllers> {
+    this.overlayControllers ??= import('./overlay-controllers').then(({ AlertController, ToastController }) => ({
+      alerts: this.injector.get(AlertController),
+      toasts: this.injector.get(ToastController),
+    }));
+    return this.overlayControllers;
   }
 }

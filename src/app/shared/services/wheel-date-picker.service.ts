@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic-files/providers/modal-controller';
 import { WHEEL_DATE_CONFIRM_ROLE, WheelDatePickerComponent } from '../components/wheel-date-picker/wheel-date-picker.component';
 import { WheelDatePickerOptions } from '../models/wheel-date-picker-options';
 

@@ -1,4 +1,4 @@
-import { formatNumber } from '@angular/common';
+import { formatNumber, NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input, LOCALE_ID, output } from '@angular/core';
 
 /** How the current weight stands against an earlier one. */
@@ -19,7 +19,7 @@ const RATING_STEPS = [1, 2, 3, 4, 5] as const;
  */
 @Component({
   selector: 'trev-journal-info',
-  standalone: false,
+  imports: [NgTemplateOutlet],
   templateUrl: './journal-info.component.html',
   styleUrl: './journal-info.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -3,7 +3,6 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 /** A turning ring; `size` and `width` in pixels, `color` any CSS colour. */
 @Component({
   selector: 'trev-spinner',
-  standalone: false,
   templateUrl: './spinner.component.html',
   styleUrl: './spinner.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -6,7 +6,6 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
  */
 @Component({
   selector: 'trev-training-item',
-  standalone: false,
   templateUrl: './training-item.component.html',
   styleUrl: './training-item.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

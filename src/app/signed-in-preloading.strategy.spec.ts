@@ -1,0 +1,34 @@
+import { TestBed } from '@angular/core/testing';
+import { Route } from '@angular/router';
+import { firstValueFrom, of } from 'rxjs';
+import { AuthGuard } from './auth/auth.guard';
+import { AuthService } from './auth/auth.service';
+import { LoginGuard } from './auth/login.guard';
+import { SignedInPreloadingStrategy } from './signed-in-preloading.strategy';
+
+function preload(route: Route, isLoggedIn: boolean) {
+  TestBed.configureTestingModule({ providers: [{ provide: AuthService, useValue: { isLoggedIn } }] });
+  const load = vi.fn(() => of('module'));
+  const result = firstValueFrom(TestBed.inject(SignedInPreloadingStrategy).preload(route, load));
+  return { load, result };
+}
+
+describe('SignedInPreloadingStrategy', () => {
+  it.each<[string, Route, boolean]>([
+    ['a screen behind AuthGuard once a client is signed in', { path: '', canActivate: [AuthGuard] }, true],
+    ['a visitor screen while nobody is signed in', { path: 'intro', canActivate: [LoginGuard] }, false],
+    ['an unguarded screen while nobody is signed in', { path: 'about' }, false],
+  ])('loads %s in the background', async (_case, route, isLoggedIn) => {
+    const { load, result } = preload(route, isLoggedIn);
+
+    expect(await result).toBe('module');
+    expect(load).toHaveBeenCalledOnce();
+  });
+
+  it('leaves a screen behind AuthGuard unloaded while nobody is signed in', async () => {
+    const { load, result } = preload({ path: '', canActivate: [AuthGuard] }, false);
+
+    expect(await result).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,21 @@
+import { Injectable, inject } from '@angular/core';
+import { PreloadingStrategy, Route } from '@angular/router';
+import { Observable, of } from 'rxjs';
+import { AuthGuard } from './auth/auth.guard';
+import { AuthService } from './auth/auth.service';
+
+/**
+ * Loads every lazily loaded screen in the background once a navigation has completed, but the screens behind
+ * `AuthGuard` only while a client is signed in: a visitor waiting for the sign-in screen on a slow network
+ * should not download the tabs and the journal alongside it. The router asks again after every navigation,
+ * so the navigation that follows the sign-in starts their background loading.
+ */
+@Injectable({ providedIn: 'root' })
+export class SignedInPreloadingStrategy implements PreloadingStrategy {
+  private readonly auth = inject(AuthService);
+
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    const forSignedIn = route.canActivate?.includes(AuthGuard) ?? false;
+    return !forSignedIn || this.auth.isLoggedIn ? load() : of(null);
+  }
+}
