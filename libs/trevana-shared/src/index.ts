@@ -4,3 +4,6 @@ export { SpinnerComponent } from './lib/spinner/spinner.component';
 export { GlobalLoaderComponent } from './lib/global-loader/global-loader.component';
 export { JournalInfoComponent } from './lib/journal-info/journal-info.component';
 export { TrainingItemComponent } from './lib/training-item/training-item.component';
+export { ExerciseItemComponent } from './lib/exercise-item/exercise-item.component';
+export type { ExerciseAction } from './lib/exercise-item/exercise-action';
+export type { ExercisePrescription } from './lib/exercise-item/exercise-prescription';

@@ -1,10 +1,17 @@
 import { NgModule } from '@angular/core';
+import { ExerciseItemComponent } from './exercise-item/exercise-item.component';
 import { GlobalLoaderComponent } from './global-loader/global-loader.component';
 import { JournalInfoComponent } from './journal-info/journal-info.component';
 import { SpinnerComponent } from './spinner/spinner.component';
 import { TrainingItemComponent } from './training-item/training-item.component';
 
-const ELEMENTS = [SpinnerComponent, GlobalLoaderComponent, JournalInfoComponent, TrainingItemComponent];
+const ELEMENTS = [
+  SpinnerComponent,
+  GlobalLoaderComponent,
+  JournalInfoComponent,
+  TrainingItemComponent,
+  ExerciseItemComponent,
+];
 
 /**
  * Every `trev-*` element for the screen modules. The elements are standalone, so that the root module can

@@ -1,3 +1,4 @@
+import type { ExerciseAction } from '@kestrix/trevana-shared';
 import { Exercise } from './exercise';
 import { ExerciseSet } from './exercise-set';
 
@@ -8,4 +9,6 @@ export interface ExerciseInstance {
   exercise: Exercise;
   enumeration: string;
   sets: ExerciseSet[];
+  /** Added on the phone by the training screen; never sent. */
+  actions?: ExerciseAction[];
 }

@@ -1,3 +1,4 @@
+import type { ExerciseAction } from '@kestrix/trevana-shared';
 import { Exercise } from './exercise';
 import { PrescribedSet } from './prescribed-set';
 import { TrainingLevel } from './training-level';
@@ -8,6 +9,8 @@ export interface TemplateExercise {
   exercise: Exercise;
   enumeration: string;
   sets: PrescribedSet[];
+  /** Added on the phone by the training screen; never sent. */
+  actions?: ExerciseAction[];
 }
 
 /** A trainer-made training plan. */
