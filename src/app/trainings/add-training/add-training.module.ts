@@ -1,6 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { TrevanaModule } from '@kestrix/trevana-shared';
 import { AddTrainingPageRoutingModule } from './add-training-routing.module';
 import { AddTrainingPage } from './add-training.page';
@@ -16,6 +24,7 @@ import { ExerciseInstanceItemComponent } from './exercise-instance-item/exercise
     IonButtons,
     IonContent,
     IonHeader,
+    IonIcon,
     IonTitle,
     IonToolbar,
   ],
