@@ -62,3 +62,18 @@ test('a cold start of a signed-in client reaches the dashboard sending each requ
   const repeated = calls.filter((call, index) => calls.indexOf(call) !== index);
   expect(repeated, `requests: ${calls.join(', ')}`).toEqual([]);
 });
+
+test('the logo shown while the app starts gives way to the first screen', async ({ page }) => {
+  let logoBeforeTheScript = false;
+  await page.route('**/main*.js', async (route) => {
+    logoBeforeTheScript = await page.locator('.start-logo').isVisible();
+    await route.continue();
+  });
+  const screen = new SignInScreen(page);
+
+  await screen.open();
+
+  await expect(screen.heading).toBeVisible();
+  expect(logoBeforeTheScript).toBe(true);
+  await expect(page.locator('.start-logo')).toHaveCount(0);
+});
