@@ -1,9 +1,10 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { APP_BOOTSTRAP_LISTENER, NgModule, inject } from '@angular/core';
+import { Router, RouterModule, Routes } from '@angular/router';
 import { AuthGuard } from './auth/auth.guard';
 import { LoginGuard } from './auth/login.guard';
 import { LoginPageModule } from './auth/login/login.module';
 import { IntroPageModule } from './intro/intro.module';
+import { nextMacrotask } from './shared/next-macrotask';
 import { SignedInPreloadingStrategy } from './signed-in-preloading.strategy';
 
 // The intro and the sign-in screen come with the first script: they are what every visitor waits for, and
@@ -82,8 +83,17 @@ const routes: Routes = [
   { path: '**', redirectTo: '' },
 ];
 
+/** Starts the first navigation in a task after the shell's, so that creating the first screen runs apart. */
+function startFirstNavigation(): () => void {
+  const router = inject(Router);
+  return () => void nextMacrotask().then(() => router.initialNavigation());
+}
+
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: SignedInPreloadingStrategy })],
+  imports: [
+    RouterModule.forRoot(routes, { preloadingStrategy: SignedInPreloadingStrategy, initialNavigation: 'disabled' }),
+  ],
   exports: [RouterModule],
+  providers: [{ provide: APP_BOOTSTRAP_LISTENER, multi: true, useFactory: startFirstNavigation }],
 })
 export class AppRoutingModule {}

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, of } from 'rxjs';
+import { Observable, of, switchMap, timer } from 'rxjs';
 import { AuthGuard } from './auth/auth.guard';
 import { AuthService } from './auth/auth.service';
 
@@ -16,6 +16,7 @@ export class SignedInPreloadingStrategy implements PreloadingStrategy {
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     const forSignedIn = route.canActivate?.includes(AuthGuard) ?? false;
-    return !forSignedIn || this.auth.isLoggedIn ? load() : of(null);
+    // Each load starts in a task after the navigation's own, which is the first screen's creation.
+    return !forSignedIn || this.auth.isLoggedIn ? timer(0).pipe(switchMap(load)) : of(null);
   }
 }

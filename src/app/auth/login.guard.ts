@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { CanActivate, GuardResult, Router } from '@angular/router';
+import { nextMacrotask } from '../shared/next-macrotask';
 import { LoggerService } from '../shared/services/logger.service';
 import { AuthService } from './auth.service';
 
@@ -10,8 +11,11 @@ export class LoginGuard implements CanActivate {
   private readonly router = inject(Router);
   private readonly logger = inject(LoggerService);
 
-  canActivate(): GuardResult {
+  // A visitor's screen is created in a task after the address was matched: on a cold start these are the
+  // first screens, and creating one is the longest step of the start-up.
+  async canActivate(): Promise<GuardResult> {
     if (!this.auth.isLoggedIn) {
+      await nextMacrotask();
       return true;
     }
     this.logger.log('LOGIN GUARD');

@@ -4,14 +4,24 @@ import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
 // exponent ("1e3"), a word ("Infinity") or a second separator is refused rather than read as some other number.
 const DECIMAL = /^\d+(?:[.,]\d+)?$/;
 
+/** The number that a typed text names, spaces around it aside; null for any other text. */
+function parseDecimal(text: string | null | undefined): number | null {
+  const trimmed = (text ?? '').trim();
+  return DECIMAL.test(trimmed) ? Number(trimmed.replace(',', '.')) : null;
+}
+
 /** The number greater than 0 that a typed text names, spaces around it aside; null for any other text. */
 export function parsePositiveDecimal(text: string | null | undefined): number | null {
-  const trimmed = (text ?? '').trim();
-  if (!DECIMAL.test(trimmed)) {
-    return null;
-  }
-  const value = Number(trimmed.replace(',', '.'));
-  return value > 0 ? value : null;
+  const value = parseDecimal(text);
+  return value !== null && value > 0 ? value : null;
+}
+
+/**
+ * The repetitions or the weight of a performed set: a number as loaded, or the number that a typed text names.
+ * An empty field or any other text counts as 0, which is also how the trainer reads a set left blank.
+ */
+export function parseSetNumber(value: number | string | null | undefined): number {
+  return typeof value === 'number' ? value : (parseDecimal(value) ?? 0);
 }
 
 /** A typed amount greater than 0, written with a decimal comma or point. */
