@@ -1,6 +1,6 @@
 // The training screen on an online client's roads: opened from the template list and from the journal, started with
 // and without copying the last finished training, finished, and the failures a client can meet on the way.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { dayKey } from './support/day-key';
 import { accounts } from './support/demo-accounts';
 import { JournalScreen } from './support/journal-screen';
@@ -17,6 +17,10 @@ const { onlineClient } = accounts;
 
 async function createRequests(stub: StubClient) {
   return (await stub.requests()).filter((request) => CREATE.test(request.call));
+}
+
+function valuesOf(fields: Locator): Promise<string[]> {
+  return fields.evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
 }
 
 function assignmentIn(page: Page): number {
@@ -74,6 +78,10 @@ test.describe('a template with a finished training', () => {
     await expect(screen.finish).toBeVisible();
     const [create] = await createRequests(stub);
     expect(create.body).toMatchObject({ clientTrainingId: assignmentIn(page), copyFromInstanceId: finished.id });
+    // The squat of the finished training: 10 × 40, 10 × 45, 8 × 50, 8 × 50.
+    const squat = screen.setRows.filter({ hasText: 'Čučanj sa šipkom' });
+    await expect.poll(() => valuesOf(squat.getByLabel(/^Težina, serija/))).toEqual(['40', '45', '50', '50']);
+    await expect.poll(() => valuesOf(squat.getByLabel(/^Ponavljanja, serija/))).toEqual(['10', '10', '8', '8']);
   });
 
   test('"Ne" to the copy question starts without a copy source', async ({ page, stub }) => {
@@ -85,6 +93,7 @@ test.describe('a template with a finished training', () => {
     await expect(screen.finish).toBeVisible();
     const [create] = await createRequests(stub);
     expect(create.body).not.toHaveProperty('copyFromInstanceId');
+    await expect(screen.setRows.first().getByLabel(/^Težina, serija/)).toHaveCount(0);
   });
 });
 
@@ -224,4 +233,55 @@ test('while the overlay shows, a tap on the back arrow or the time reaches nothi
   await expect(screen.finish).toBeVisible();
   await expect(page).toHaveURL(/\/trainings\/add\//);
   await expect(page.getByRole('button', { name: 'POTVRDI' })).toHaveCount(0);
+});
+
+test.describe('typed sets', () => {
+  /** Starts the upper-body training and resolves with its id and the id of its first exercise. */
+  async function startUpperBody(page: Page): Promise<{ screen: TrainingScreen; training: number; exercise: number }> {
+    const screen = await TrainingScreen.openFromTemplateList(page, onlineClient, UPPER_BODY);
+    const created = page.waitForResponse(
+      (response) => response.request().method() === 'POST' && CREATE_ADDRESS.test(response.url()),
+    );
+    await screen.confirmStart();
+    const { id, exercises } = (await (await created).json()) as { id: number; exercises: Array<{ id: number }> };
+    await expect(screen.loader).toHaveCount(0);
+    return { screen, training: id, exercise: exercises[0].id };
+  }
+
+  test('are saved after the pause, with the decimal comma read as a point', async ({ page, stub }) => {
+    const { screen, training, exercise } = await startUpperBody(page);
+    const row = screen.setRows.first();
+
+    await row.getByRole('button', { name: 'Dodajte seriju' }).click();
+    await row.getByLabel('Ponavljanja, serija 1').fill('10');
+    await row.getByLabel('Težina, serija 1').fill('22,5');
+    await row.getByRole('button', { name: 'Dodajte seriju' }).click();
+
+    await expect(row.getByRole('img', { name: 'Sačuvano' })).toBeVisible();
+    await expect(row.getByLabel('Težina, serija 2')).toHaveValue('22,5');
+    const saves = await stub.requestsFor(`PATCH trainings/instances/${training}/exercises/${exercise}`);
+    expect(saves.map((save) => save.body)).toEqual([
+      {
+        sets: [
+          { set: 1, reps: 10, weight: 22.5 },
+          { set: 2, reps: 10, weight: 22.5 },
+        ],
+      },
+    ]);
+  });
+
+  test('are saved at once when the client leaves right after typing', async ({ page, stub }) => {
+    const { screen, training, exercise } = await startUpperBody(page);
+    const row = screen.setRows.first();
+    await row.getByRole('button', { name: 'Dodajte seriju' }).click();
+    await row.getByLabel('Ponavljanja, serija 1').fill('8');
+
+    await row.getByLabel('Težina, serija 1').fill('30');
+    await screen.back.click();
+
+    await expect(new JournalScreen(page).row(UPPER_BODY)).toBeVisible();
+    await expect
+      .poll(async () => (await stub.requestsFor(`PATCH trainings/instances/${training}/exercises/${exercise}`)).map((save) => save.body))
+      .toEqual([{ sets: [{ set: 1, reps: 8, weight: 30 }] }]);
+  });
 });

@@ -406,7 +406,7 @@ describe('AddTrainingPage', () => {
     });
 
     it('starts once for two quick taps', async () => {
-      const { page, trainings } = setUp();
+      const { page, trainings } = setUp({ answers: [true, true] });
 
       await Promise.all([page.startTraining(), page.startTraining()]);
 
