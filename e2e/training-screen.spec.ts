@@ -19,6 +19,13 @@ async function createRequests(stub: StubClient) {
   return (await stub.requests()).filter((request) => CREATE.test(request.call));
 }
 
+/** Back on the journal tab, the quick-add overlay that led to the training is still open: a person closes it. */
+async function closeQuickAdd(page: Page): Promise<void> {
+  const overlay = page.locator('app-journal-modal');
+  await overlay.getByRole('button', { name: 'Zatvorite' }).click();
+  await expect(overlay).toHaveCount(0);
+}
+
 function valuesOf(fields: Locator): Promise<string[]> {
   return fields.evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
 }
@@ -134,6 +141,12 @@ test('a finish says so, and the journal day shows the training', async ({ page, 
   await screen.back.click();
   const journal = new JournalScreen(page);
   await expect(journal.row(UPPER_BODY)).toBeVisible();
+  // Opened again from the journal, the training is stored as finished.
+  await closeQuickAdd(page);
+  await journal.row(UPPER_BODY).locator('.activity-body').click();
+  await expect(screen.setRows).toHaveCount(5);
+  await expect(screen.finish).toHaveCount(0);
+  await expect(screen.start).toHaveCount(0);
 });
 
 test('a journal entry opens its finished training: no button, its sets, its day locked', async ({ page }) => {
@@ -279,9 +292,15 @@ test.describe('typed sets', () => {
     await row.getByLabel('Težina, serija 1').fill('30');
     await screen.back.click();
 
-    await expect(new JournalScreen(page).row(UPPER_BODY)).toBeVisible();
+    const journal = new JournalScreen(page);
+    await expect(journal.row(UPPER_BODY)).toBeVisible();
     await expect
       .poll(async () => (await stub.requestsFor(`PATCH trainings/instances/${training}/exercises/${exercise}`)).map((save) => save.body))
       .toEqual([{ sets: [{ set: 1, reps: 8, weight: 30 }] }]);
+    // Opened again, the training shows the set as the server stored it.
+    await closeQuickAdd(page);
+    await journal.row(UPPER_BODY).locator('.activity-body').click();
+    await expect(screen.setRows.first().getByLabel('Težina, serija 1')).toHaveValue('30');
+    await expect(screen.setRows.first().getByLabel('Ponavljanja, serija 1')).toHaveValue('8');
   });
 });

@@ -198,6 +198,13 @@ describe('AddTrainingPage', () => {
       expect(text('.banner__level')).toBe(label);
     });
 
+    it.each([['a date that names no day', 'bald'], ['no date', '']])('shows %s of creation as nothing', (_case, createdAt) => {
+      const { text } = setUp({ template: () => of({ ...TEMPLATE, createdAt }) });
+
+      expect(text('.banner__created')).toBe('');
+      expect(text('.banner__name')).toBe('Donji deo tela');
+    });
+
     it('gives a row with a video the video action, and a row without one none', () => {
       const { page, device } = setUp();
 

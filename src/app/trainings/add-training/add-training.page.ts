@@ -104,7 +104,9 @@ export class AddTrainingPage implements OnInit {
   }
 
   protected get createdOn(): string {
-    return this.template ? (this.dateTime.format(toDate(this.template.createdAt), 'dd. MMM, yyyy') ?? '') : '';
+    // A date that cannot be read would make the formatting throw and take the whole screen down with it.
+    const created = validDate(this.template?.createdAt);
+    return created ? (this.dateTime.format(created, 'dd. MMM, yyyy') ?? '') : '';
   }
 
   protected get isRunning(): boolean {
@@ -328,8 +330,9 @@ function withActions<E extends { actions?: ExerciseAction[] }, T extends { exerc
   return { ...holder, exercises: holder.exercises.map((exercise) => ({ ...exercise, actions: actionsOf(exercise) })) };
 }
 
-function validDate(text: string | null): Date | undefined {
-  const date = text ? new Date(text) : undefined;
+/** The point in time a text names; none for an empty text or one that names none. */
+function validDate(text: string | null | undefined): Date | undefined {
+  const date = text ? toDate(text) : undefined;
   return date && !Number.isNaN(date.getTime()) ? date : undefined;
 }
 
