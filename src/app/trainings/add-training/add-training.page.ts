@@ -3,6 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonRouterOutlet, NavController, Platform } from '@ionic/angular/standalone';
 import type { ExerciseAction } from '@kestrix/trevana-shared';
+import { addIcons } from 'ionicons';
+import { alarmOutline } from 'ionicons/icons';
 import { finalize, firstValueFrom, lastValueFrom, Observable, of, switchMap, tap } from 'rxjs';
 import { JournalsService } from '../../journal/journals.service';
 import { NotificationsService } from '../../notifications/notifications.service';
@@ -82,6 +84,7 @@ export class AddTrainingPage implements OnInit {
   instance?: TrainingInstance;
 
   constructor() {
+    addIcons({ alarmOutline });
     const { paramMap, queryParamMap } = this.route.snapshot;
     this.templateId = paramMap.get('templateId') ?? '';
     this.clientTrainingId = queryParamMap.get('clientTrainingId') ?? undefined;
