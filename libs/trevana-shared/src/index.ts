@@ -7,3 +7,8 @@ export { TrainingItemComponent } from './lib/training-item/training-item.compone
 export { ExerciseItemComponent } from './lib/exercise-item/exercise-item.component';
 export type { ExerciseAction } from './lib/exercise-item/exercise-action';
 export type { ExercisePrescription } from './lib/exercise-item/exercise-prescription';
+export { UserInfoComponent } from './lib/user-info/user-info.component';
+export { ChartComponent } from './lib/chart/chart.component';
+export { StatsTableComponent } from './lib/stats-table/stats-table.component';
+export type { ProgressDirection } from './lib/stats-table/stats-table.component';
+export type { SeriesPoint } from './lib/series/series-point';
