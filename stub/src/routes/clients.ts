@@ -23,11 +23,13 @@ export function createClientsRouter({ state, authenticator }: ClientsDependencie
   router.use('/clients', authenticator.requireSignIn);
 
   // With dateFrom and dateTo the weights of the period, oldest first; otherwise a page of them, newest first.
+  // The weigh-ins all come before the journal's first day.
   router.get('/clients/:clientId/weights', (req, res) => {
     const client = requireOwnId(res, pathId(req.params.clientId));
-    const weights: WeightEntry[] = new JournalBook(state.data)
+    const journalWeights: WeightEntry[] = new JournalBook(state.data)
       .journalsOf(client.id)
       .flatMap((journal) => (journal.weight === null ? [] : [{ date: journal.date, weight: journal.weight }]));
+    const weights = [...(state.data.weighIns.get(client.id) ?? []), ...journalWeights];
     if (req.query['dateFrom'] !== undefined || req.query['dateTo'] !== undefined) {
       const period = queryDayRange(req);
       res.json(weights.filter((entry) => period.contains(entry.date)));

@@ -30,7 +30,7 @@ export class ProfilePage implements OnInit {
   private readonly transformations = inject(TransformationService);
   private readonly logger = inject(LoggerService);
 
-  protected readonly segments = ProfileSegment;
+  protected readonly segments = { ...ProfileSegment };
   segment = ProfileSegment.STATISTICS;
   isLoading = true;
 

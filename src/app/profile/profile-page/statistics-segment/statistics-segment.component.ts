@@ -43,8 +43,9 @@ export class StatisticsSegmentComponent {
 
   readonly transformation = input<Transformation | undefined>();
 
-  readonly categories = STAT_CATEGORIES;
-  readonly periods = STAT_TIME_PERIODS;
+  // Copies: the unit tests' module loader leaves an import that is a class field's whole initialiser unbound.
+  readonly categories = [...STAT_CATEGORIES];
+  readonly periods = [...STAT_TIME_PERIODS];
   activeCategory = StatCategory.WEIGHT;
   activePeriod = StatTimePeriod.WEEK;
   data: StatsCache = new Map();
