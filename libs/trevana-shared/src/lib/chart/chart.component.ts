@@ -14,7 +14,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { pointDay, SeriesPoint } from '../series/series-point';
-import type { LineChart, LineChartSeries } from './line-chart';
+import type { LineChart, LineChartPoint } from './line-chart';
 
 /**
  * A series drawn as a line, with the periods as tappable choices above the drawing and the categories below it.
@@ -87,18 +87,16 @@ export class ChartComponent implements AfterViewInit, OnChanges, OnDestroy {
       textColor: style.getPropertyValue('--app-muted-text').trim() || '#a0a0a5',
       gridColor: 'rgba(255, 255, 255, 0.08)',
       locale: this.locale,
+      dayLabel: (time) => formatDate(time, 'd. MMM', this.locale),
     });
     this.lineChart.show(this.series());
   }
 
-  private series(): LineChartSeries {
-    const points = this.data();
-    return {
-      labels: points.map((point) => {
-        const day = pointDay(point);
-        return day ? formatDate(day, 'd. MMM', this.locale) : point.date;
-      }),
-      values: points.map((point) => point.value),
-    };
+  /** The points whose date names a day, at the local midnight of that day. */
+  private series(): LineChartPoint[] {
+    return this.data().flatMap((point) => {
+      const day = pointDay(point);
+      return day ? [{ x: day.getTime(), y: point.value }] : [];
+    });
   }
 }

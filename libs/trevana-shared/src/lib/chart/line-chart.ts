@@ -1,7 +1,10 @@
 // The drawing of trev-chart. It is loaded on demand, so chart.js reaches the phone only with the first chart shown.
-import { CategoryScale, Chart, Filler, LinearScale, LineController, LineElement, PointElement, Tooltip } from 'chart.js';
+import { Chart, Filler, LinearScale, LineController, LineElement, PointElement, Tooltip } from 'chart.js';
 
-Chart.register(LineController, LineElement, PointElement, LinearScale, CategoryScale, Filler, Tooltip);
+Chart.register(LineController, LineElement, PointElement, LinearScale, Filler, Tooltip);
+
+/** Beyond this many points the line is drawn without its dots. */
+const DOTTED_POINTS = 40;
 
 export interface LineChartLook {
   /** The line and its points. */
@@ -12,22 +15,24 @@ export interface LineChartLook {
   gridColor: string;
   /** The locale of the axis numbers. */
   locale: string;
+  /** Writes a point in time of the horizontal axis. */
+  dayLabel: (time: number) => string;
 }
 
-export interface LineChartSeries {
-  labels: string[];
-  values: number[];
+/** One point: `x` the moment in milliseconds, `y` the value. */
+export interface LineChartPoint {
+  x: number;
+  y: number;
 }
 
-/** One line over a category axis of day labels, redrawn in place for each new series. */
+/** One line over a time axis, so that days lie as far apart as they are; redrawn in place for each new series. */
 export class LineChart {
-  private readonly chart: Chart<'line', number[], string>;
+  private readonly chart: Chart<'line', LineChartPoint[]>;
 
   constructor(canvas: HTMLCanvasElement, look: LineChartLook) {
     this.chart = new Chart(canvas, {
       type: 'line',
       data: {
-        labels: [],
         datasets: [
           {
             data: [],
@@ -47,11 +52,15 @@ export class LineChart {
         responsive: true,
         maintainAspectRatio: false,
         animation: { duration: 300 },
-        interaction: { mode: 'nearest', intersect: false },
-        plugins: { legend: { display: false }, tooltip: { displayColors: false } },
+        interaction: { mode: 'nearest', axis: 'x', intersect: false },
+        plugins: {
+          legend: { display: false },
+          tooltip: { displayColors: false, callbacks: { title: (items) => look.dayLabel(items[0]?.parsed.x ?? 0) } },
+        },
         scales: {
           x: {
-            ticks: { color: look.textColor, maxRotation: 0, autoSkipPadding: 12 },
+            type: 'linear',
+            ticks: { color: look.textColor, maxRotation: 0, maxTicksLimit: 5, callback: (value) => look.dayLabel(Number(value)) },
             grid: { display: false },
           },
           y: {
@@ -64,9 +73,10 @@ export class LineChart {
     });
   }
 
-  show(series: LineChartSeries): void {
-    this.chart.data.labels = series.labels;
-    this.chart.data.datasets[0]!.data = series.values;
+  show(points: LineChartPoint[]): void {
+    const dataset = this.chart.data.datasets[0]!;
+    dataset.data = points;
+    dataset.pointRadius = points.length > DOTTED_POINTS ? 0 : 3;
     this.chart.update();
   }
 
