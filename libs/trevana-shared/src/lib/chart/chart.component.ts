@@ -16,6 +16,8 @@ import {
 import { pointDay, SeriesPoint } from '../series/series-point';
 import type { LineChart, LineChartPoint } from './line-chart';
 
+const TWO_HOURS_MS = 7_200_000;
+
 /**
  * A series drawn as a line, with the periods as tappable choices above the drawing and the categories below it.
  * It starts on the first period and the first category and reports each change of choice; what it draws is
@@ -87,7 +89,8 @@ export class ChartComponent implements AfterViewInit, OnChanges, OnDestroy {
       textColor: style.getPropertyValue('--app-muted-text').trim() || '#a0a0a5',
       gridColor: 'rgba(255, 255, 255, 0.08)',
       locale: this.locale,
-      dayLabel: (time) => formatDate(time, 'd. MMM', this.locale),
+      // A step of 24 hours lands an hour off midnight across a clock change; two hours on name the intended day.
+      dayLabel: (time) => formatDate(time + TWO_HOURS_MS, 'd. MMM', this.locale),
     });
     this.lineChart.show(this.series());
   }

@@ -5,6 +5,9 @@ Chart.register(LineController, LineElement, PointElement, LinearScale, Filler, T
 
 /** Beyond this many points the line is drawn without its dots. */
 const DOTTED_POINTS = 40;
+const DAY_MS = 86_400_000;
+/** About this many day labels fit under the line on a small phone. */
+const DAY_LABELS = 4;
 
 export interface LineChartLook {
   /** The line and its points. */
@@ -44,6 +47,8 @@ export class LineChart {
             borderWidth: 2,
             tension: 0.3,
             fill: true,
+            // The dots of the first and the last day stand whole at the ends of the axis.
+            clip: false,
           },
         ],
       },
@@ -51,6 +56,7 @@ export class LineChart {
         locale: look.locale,
         responsive: true,
         maintainAspectRatio: false,
+        layout: { padding: { left: 4, right: 8 } },
         animation: { duration: 300 },
         interaction: { mode: 'nearest', axis: 'x', intersect: false },
         plugins: {
@@ -60,7 +66,7 @@ export class LineChart {
         scales: {
           x: {
             type: 'linear',
-            ticks: { color: look.textColor, maxRotation: 0, maxTicksLimit: 5, callback: (value) => look.dayLabel(Number(value)) },
+            ticks: { color: look.textColor, maxRotation: 0, callback: (value) => look.dayLabel(Number(value)) },
             grid: { display: false },
           },
           y: {
@@ -77,6 +83,13 @@ export class LineChart {
     const dataset = this.chart.data.datasets[0]!;
     dataset.data = points;
     dataset.pointRadius = points.length > DOTTED_POINTS ? 0 : 3;
+    // The axis runs from the first day to the last in whole days, so that each label stands on a day's midnight.
+    const x = this.chart.options.scales!['x'] as { min?: number; max?: number; ticks: { stepSize?: number } };
+    const [first, last] = [points.at(0)?.x, points.at(-1)?.x];
+    x.min = first;
+    x.max = last;
+    x.ticks.stepSize =
+      first === undefined || last === undefined ? DAY_MS : DAY_MS * Math.max(1, Math.ceil((last - first) / DAY_MS / DAY_LABELS));
     this.chart.update();
   }
 
