@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TableZoomDirective } from './table-zoom.directive';
+import { TableZoomModule } from './table-zoom.module';
 
 @Component({
   standalone: false,
@@ -9,7 +9,7 @@ import { TableZoomDirective } from './table-zoom.directive';
 class HostComponent {}
 
 function setUp() {
-  TestBed.configureTestingModule({ declarations: [HostComponent, TableZoomDirective] });
+  TestBed.configureTestingModule({ declarations: [HostComponent], imports: [TableZoomModule] });
   const fixture = TestBed.createComponent(HostComponent);
   fixture.detectChanges();
   const element: HTMLElement = fixture.nativeElement;
