@@ -14,7 +14,6 @@ interface TableRow {
 
 const NO_VALUE = '–';
 const ONE_DECIMAL = '1.1-1';
-const MILLIMETRES = '1.0-1';
 
 const CIRCUMFERENCES: readonly MeasureColumn[] = [
   { field: 'waist', heading: 'STRUK' },
@@ -42,6 +41,9 @@ const SKINFOLDS: readonly MeasureColumn[] = [
 })
 export class CheckpointsTableComponent {
   private readonly locale = inject(LOCALE_ID);
+  /** Without grouping: "1020" mm, where "1.020" would read as a decimal on a Serbian phone. */
+  private readonly millimetres = new Intl.NumberFormat(this.locale, { useGrouping: false, maximumFractionDigits: 1 });
+  private readonly oneDecimal = (value: number): string => formatNumber(value, this.locale, ONE_DECIMAL);
 
   readonly checkpoints = input<readonly CheckpointsTableEntry[]>([]);
 
@@ -50,15 +52,17 @@ export class CheckpointsTableComponent {
   protected readonly rows = computed(() => this.checkpoints().map((checkpoint) => this.toRow(checkpoint)));
 
   private toRow(checkpoint: CheckpointsTableEntry): TableRow {
-    const measures = [...CIRCUMFERENCES, ...SKINFOLDS].map(({ field }) => this.number(checkpoint[field], MILLIMETRES));
+    const measures = [...CIRCUMFERENCES, ...SKINFOLDS].map(({ field }) =>
+      this.number(checkpoint[field], (value) => this.millimetres.format(value)),
+    );
     return {
       // The platform's date formatting reads a bare day key as that day in the phone's zone, not as UTC midnight.
       day: formatDate(checkpoint.measuredAt, 'dd.MM.yyyy', this.locale),
-      cells: [this.number(checkpoint.weight, ONE_DECIMAL), this.number(checkpoint.bodyFat, ONE_DECIMAL), ...measures],
+      cells: [this.number(checkpoint.weight, this.oneDecimal), this.number(checkpoint.bodyFat, this.oneDecimal), ...measures],
     };
   }
 
-  private number(value: unknown, digits: string): string {
-    return typeof value === 'number' && Number.isFinite(value) ? formatNumber(value, this.locale, digits) : NO_VALUE;
+  private number(value: unknown, format: (value: number) => string): string {
+    return typeof value === 'number' && Number.isFinite(value) ? format(value) : NO_VALUE;
   }
 }

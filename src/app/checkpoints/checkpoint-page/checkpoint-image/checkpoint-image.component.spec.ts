@@ -44,13 +44,13 @@ function setUp() {
     animate,
     handlers,
     released,
-    header: () => element.querySelector('.header-band'),
+    header: () => card.querySelector('.header-band'),
     tap(target: Element | null) {
       (target as HTMLElement).click();
       fixture.detectChanges();
     },
-    picture: () => element.querySelector('ion-img'),
-    chevron: () => element.querySelector('.header-band button'),
+    picture: () => card.querySelector('ion-img'),
+    chevron: () => card.querySelector('.header-band button'),
     pressBack() {
       const next = vi.fn();
       handlers.get(101)?.(next);
@@ -68,6 +68,7 @@ describe('CheckpointImageComponent', () => {
 
     expect(photo.image.expanded).toBe(true);
     expect(photo.card.classList).toContain('expanded');
+    expect(photo.card.parentElement).toBe(document.body);
     expect(photo.header()?.textContent?.trim()).toBe('Leđa');
     expect(photo.card.style.transformOrigin).toBe('0 0');
     expect(photo.animate).toHaveBeenCalledExactlyOnceWith(
@@ -89,6 +90,7 @@ describe('CheckpointImageComponent', () => {
     photo.tap(photo.chevron());
     expect(photo.image.expanded).toBe(false);
     expect(photo.header()).toBeNull();
+    expect(photo.card.parentElement).toBe(photo.fixture.nativeElement);
     expect(photo.animate).toHaveBeenLastCalledWith(
       [
         { transform: `translate(-20px, -300px) scale(${390 / 110}, ${844 / 280})` },
@@ -96,6 +98,32 @@ describe('CheckpointImageComponent', () => {
       ],
       { duration: 150, easing: 'ease-in-out' },
     );
+  });
+
+  describe('when its screen is left while the photo is enlarged', () => {
+    it('shrinks it at once, so the photo does not lie above the next screen', () => {
+      const photo = setUp();
+      const screen = document.createElement('div');
+      screen.append(photo.fixture.nativeElement);
+      document.body.append(screen);
+      photo.tap(photo.picture());
+
+      screen.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+
+      expect(photo.image.expanded).toBe(false);
+      expect(photo.card.parentElement).toBe(photo.fixture.nativeElement);
+      expect(photo.animate).toHaveBeenCalledTimes(1);
+      screen.remove();
+    });
+
+    it('takes the photo out of the document when it is destroyed', () => {
+      const photo = setUp();
+      photo.tap(photo.picture());
+
+      photo.fixture.destroy();
+
+      expect(photo.card.isConnected).toBe(false);
+    });
   });
 
   describe('the back button', () => {

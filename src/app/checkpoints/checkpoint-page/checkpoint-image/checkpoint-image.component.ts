@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { ChangeDetectorRef, Component, DestroyRef, ElementRef, inject, input, OnInit, viewChild } from '@angular/core';
 import { Platform } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
@@ -16,6 +17,8 @@ const RESIZE_MS = 150;
 })
 export class CheckpointImageComponent implements OnInit {
   private readonly platform = inject(Platform);
+  private readonly document = inject(DOCUMENT);
+  private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly card = viewChild.required<ElementRef<HTMLElement>>('card');
@@ -39,7 +42,13 @@ export class CheckpointImageComponent implements OnInit {
         processNextHandler();
       }
     });
-    this.destroyRef.onDestroy(() => backButton.unsubscribe());
+    // Ionic's page events do not bubble, so they are caught on their way down to the page.
+    this.document.addEventListener('ionViewWillLeave', this.onPageLeave, true);
+    this.destroyRef.onDestroy(() => {
+      backButton.unsubscribe();
+      this.document.removeEventListener('ionViewWillLeave', this.onPageLeave, true);
+      this.card().nativeElement.remove();
+    });
   }
 
   /** Changes the layout once, then plays the move from the old box to the new one on the transform alone. */
@@ -49,8 +58,7 @@ export class CheckpointImageComponent implements OnInit {
     }
     const card = this.card().nativeElement;
     const first = card.getBoundingClientRect();
-    this.expanded = expanded;
-    this.changeDetector.detectChanges();
+    this.place(expanded);
     const last = card.getBoundingClientRect();
     const dx = first.left - last.left;
     const dy = first.top - last.top;
@@ -62,4 +70,22 @@ export class CheckpointImageComponent implements OnInit {
       { duration: RESIZE_MS, easing: 'ease-in-out' },
     );
   }
+
+  /**
+   * Enlarged, the card stands at the end of the document: inside the screen the content's scroll area, the header
+   * and the tab bar would each be drawn above it.
+   */
+  private place(expanded: boolean): void {
+    this.expanded = expanded;
+    this.changeDetector.detectChanges();
+    const card = this.card().nativeElement;
+    (expanded ? this.document.body : this.host).appendChild(card);
+  }
+
+  /** A screen that opens over this one (a notification's, another tab) must not find the photo above it. */
+  private readonly onPageLeave = (event: Event): void => {
+    if (this.expanded && event.target instanceof Node && event.target.contains(this.host)) {
+      this.place(false);
+    }
+  };
 }
