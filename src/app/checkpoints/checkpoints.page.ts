@@ -7,7 +7,7 @@ import { finalize } from 'rxjs';
 import { Checkpoint } from '../shared/models/checkpoint';
 import { LoggerService } from '../shared/services/logger.service';
 import { TransformationService } from '../shared/services/transformation.service';
-import { MEASUREMENT_DAY_FORMAT, measurementDay } from './measurement-day';
+import { measurementDay } from './measurement-day';
 
 /** The measurements of the active transformation, loaded anew each time the tab is shown. */
 @Component({
@@ -26,7 +26,6 @@ export class CheckpointsPage {
   /** Only the first load shows the spinner; later ones leave the rows in place until their answer. */
   isLoading = true;
 
-  protected readonly dayFormat = MEASUREMENT_DAY_FORMAT;
   protected readonly measurementDay = measurementDay;
 
   constructor() {

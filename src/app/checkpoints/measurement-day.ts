@@ -1,8 +1,5 @@
-// The day of a measurement as the screens write it.
+// The calendar day of a measurement.
 import { toDate } from '../shared/models/calendar-day';
-
-/** "dd. MMMM, yyyy" in the app's locale, e.g. "01. mart, 2027". */
-export const MEASUREMENT_DAY_FORMAT = 'dd. MMMM, yyyy';
 
 /**
  * The calendar day on which a measurement was taken. The server sends a day key, which names that day wherever the

@@ -8,7 +8,7 @@ import { Checkpoint } from '../../shared/models/checkpoint';
 import { PhotoPosition } from '../../shared/models/photo-position';
 import { LoggerService } from '../../shared/services/logger.service';
 import { TransformationService } from '../../shared/services/transformation.service';
-import { MEASUREMENT_DAY_FORMAT, measurementDay } from '../measurement-day';
+import { measurementDay } from '../measurement-day';
 import { PHOTO_CAPTIONS } from './photo-captions';
 
 /** One measurement of the active transformation with its photos, when the trainer has released them. */
@@ -28,7 +28,6 @@ export class CheckpointPage implements OnInit {
   isLoading = true;
   readonly captions = PHOTO_CAPTIONS;
 
-  protected readonly dayFormat = MEASUREMENT_DAY_FORMAT;
   protected readonly measurementDay = measurementDay;
 
   constructor() {

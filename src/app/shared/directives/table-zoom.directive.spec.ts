@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TableZoomModule } from './table-zoom.module';
+import { TableZoomDirective } from './table-zoom.directive';
 
 @Component({
   standalone: false,
@@ -9,7 +9,7 @@ import { TableZoomModule } from './table-zoom.module';
 class HostComponent {}
 
 function setUp() {
-  TestBed.configureTestingModule({ declarations: [HostComponent], imports: [TableZoomModule] });
+  TestBed.configureTestingModule({ declarations: [HostComponent, TableZoomDirective] });
   const fixture = TestBed.createComponent(HostComponent);
   fixture.detectChanges();
   const element: HTMLElement = fixture.nativeElement;
