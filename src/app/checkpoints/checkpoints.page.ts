@@ -36,6 +36,15 @@ export class CheckpointsPage {
     this.load(() => (this.isLoading = false));
   }
 
+  /** The numbers as the server sent them; an absent one leaves its place empty. */
+  protected values(checkpoint: Checkpoint): string {
+    return `${checkpoint.weight ?? ''} KG • ${checkpoint.bodyFat ?? ''} %`;
+  }
+
+  protected link(checkpoint: Checkpoint): string {
+    return `/tabs/checkpoints/${checkpoint.id}`;
+  }
+
   doRefresh(event: RefresherCustomEvent): void {
     this.load(() => event.target.complete());
   }
