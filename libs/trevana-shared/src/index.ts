@@ -7,3 +7,5 @@ export { TrainingItemComponent } from './lib/training-item/training-item.compone
 export { ExerciseItemComponent } from './lib/exercise-item/exercise-item.component';
 export type { ExerciseAction } from './lib/exercise-item/exercise-action';
 export type { ExercisePrescription } from './lib/exercise-item/exercise-prescription';
+export { CheckpointsTableComponent } from './lib/checkpoints-table/checkpoints-table.component';
+export type { CheckpointsTableEntry } from './lib/checkpoints-table/checkpoints-table-entry';

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { CheckpointsTableComponent } from './checkpoints-table/checkpoints-table.component';
 import { ExerciseItemComponent } from './exercise-item/exercise-item.component';
 import { GlobalLoaderComponent } from './global-loader/global-loader.component';
 import { JournalInfoComponent } from './journal-info/journal-info.component';
@@ -11,6 +12,7 @@ const ELEMENTS = [
   JournalInfoComponent,
   TrainingItemComponent,
   ExerciseItemComponent,
+  CheckpointsTableComponent,
 ];
 
 /**
