@@ -1,6 +1,8 @@
 import { DOCUMENT } from '@angular/common';
 import { ChangeDetectorRef, Component, DestroyRef, ElementRef, inject, input, OnInit, viewChild } from '@angular/core';
 import { Platform } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
 
 /** Above the tab screen's handlers (99 and -1) and Ionic's own back navigation (0). */
 const ENLARGED_PHOTO_BACK_PRIORITY = 101;
@@ -27,6 +29,10 @@ export class CheckpointImageComponent implements OnInit {
   readonly caption = input('');
 
   expanded = false;
+
+  constructor() {
+    addIcons({ chevronBack });
+  }
 
   ngOnInit(): void {
     const backButton = this.platform.backButton.subscribeWithPriority(ENLARGED_PHOTO_BACK_PRIORITY, (processNextHandler) => {
