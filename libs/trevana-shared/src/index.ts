@@ -12,3 +12,5 @@ export { ChartComponent } from './lib/chart/chart.component';
 export { StatsTableComponent } from './lib/stats-table/stats-table.component';
 export type { ProgressDirection } from './lib/stats-table/stats-table.component';
 export type { SeriesPoint } from './lib/series/series-point';
+export { CheckpointsTableComponent } from './lib/checkpoints-table/checkpoints-table.component';
+export type { CheckpointsTableEntry } from './lib/checkpoints-table/checkpoints-table-entry';

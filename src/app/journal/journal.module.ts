@@ -22,10 +22,10 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TimePickerModule } from '../shared/components/time-picker/time-picker.module';
+import { TableZoomModule } from '../shared/directives/table-zoom.module';
 import { SharedModule } from '../shared/shared.module';
 import { JournalPage } from './journal-page/journal.page';
 import { JournalTablePage } from './journal-table/journal-table.page';
-import { TableZoomDirective } from './journal-table/table-zoom.directive';
 import { AddActivitiesComponent } from './journal-modal/add-activities/add-activities.component';
 import { AddInfoComponent } from './journal-modal/add-info/add-info.component';
 import { AddTrainingComponent } from './journal-modal/add-training/add-training.component';
@@ -38,7 +38,6 @@ import { DatePickerHeaderComponent } from './journal-modal/date-picker-header/da
   declarations: [
     JournalPage,
     JournalTablePage,
-    TableZoomDirective,
     TrainerCommentComponent,
     JournalModalComponent,
     AddInfoComponent,
@@ -60,6 +59,7 @@ import { DatePickerHeaderComponent } from './journal-modal/date-picker-header/da
     IonButton,
     IonIcon,
     TimePickerModule,
+    TableZoomModule,
     IonItem,
     IonItemOption,
     IonItemOptions,

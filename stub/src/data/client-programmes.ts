@@ -82,6 +82,24 @@ export const CLIENT_PROGRAMMES: readonly ClientProgramme[] = [
     pendingMembership: false,
     finishedProgramme: null,
   },
+  {
+    clientId: 7,
+    seed: 77,
+    trainsAtGym: true,
+    tracksCycle: false,
+    startedToday: false,
+    startingWeight: 81,
+    desiredWeight: 72,
+    latestWeight: 79.6,
+    bodyFat: { start: 29, end: 28.2 },
+    waist: { start: 790, end: 776 },
+    hips: { start: 1040, end: 1032 },
+    thighs: { start: 610, end: 604 },
+    chest: { start: 940, end: 936 },
+    approvedMemberships: 2,
+    pendingMembership: false,
+    finishedProgramme: null,
+  },
 ];
 
 /** The value of a trend on a day `daysAgo` of `span` days back (span days ago: start; 0 days ago: end). */

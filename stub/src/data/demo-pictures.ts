@@ -4,7 +4,7 @@ import { figurePng, type Rgb } from '../media/png-picture';
 import type { DemoPicture } from '../media/picture';
 import { avatarSvg, bannerSvg } from '../media/svg-picture';
 import { CLIENT_PROGRAMMES } from './client-programmes';
-import { CHECKPOINT_DAYS, photoName } from './transformation-seeder';
+import { measurementDaysOf, photoName } from './transformation-seeder';
 
 const SVG = 'image/svg+xml';
 const PNG = 'image/png';
@@ -52,12 +52,12 @@ function banners(): DemoPicture[] {
 
 function progressPhotos(): DemoPicture[] {
   return CLIENT_PROGRAMMES.flatMap(({ clientId }) =>
-    CHECKPOINT_DAYS.flatMap((daysAgo) =>
+    measurementDaysOf(clientId).flatMap((daysAgo) =>
       PHOTO_POSITIONS.map((position) => ({
         name: photoName(clientId, daysAgo, position),
         render: () => ({
           contentType: PNG,
-          bytes: figurePng(120, 200, BACKDROPS[position], [20, 20, 30], [220, 190, 170 - daysAgo]),
+          bytes: figurePng(120, 200, BACKDROPS[position], [20, 20, 30], [220, 190, Math.round(170 - daysAgo / 3)]),
         }),
       })),
     ),

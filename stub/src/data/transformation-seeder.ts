@@ -1,17 +1,34 @@
-// Each client's active programme (and marko's finished one) with a measurement every two weeks.
-import { addDays, timeOnDay } from '../dates/day-key';
+// Each client's active programme (and marko's finished one) with its measurements.
+import { addDays } from '../dates/day-key';
 import { PHOTO_POSITIONS, type PhotoPosition, type StoredCheckpoint, type StoredTransformation } from '../models/transformation';
 import { type ClientProgramme, trendValue } from './client-programmes';
-import { JOURNAL_DAYS } from './journal-seeder';
 import { mediaIdFor } from './media-ids';
 import { roundToTenth, type SeedContext } from './seed-context';
 
-/** Days before the reset on which the trainer measured, oldest first. */
-export const CHECKPOINT_DAYS = [60, 46, 32, 18, 4];
+/** Days before the reset on which the trainer measured, oldest first: every two weeks over the journal's span. */
+const FORTNIGHTLY = [60, 46, 32, 18, 4];
+/** A dozen measurements, one every four weeks for most of a year. */
+const MONTHLY = [312, 284, 256, 228, 200, 172, 144, 116, 88, 60, 32, 4];
+
+/** Clients measured on another schedule than the fortnightly one; a client who has just started has none yet. */
+const SCHEDULES: ReadonlyMap<number, readonly number[]> = new Map([
+  [1, MONTHLY],
+  [7, []],
+]);
+
 /** The latest measurement's photos are not released to the client yet. */
 const HIDDEN_PHOTOS_DAY = 4;
 /** On this measurement one photo was not taken and the tape measurements were skipped. */
 const INCOMPLETE_DAY = 32;
+/** Measurements at which the trainer only weighed the client: no body fat and no photos. */
+const WEIGHED_ONLY_DAYS = [228, 116];
+/** Measurements with the body fat but without any photo. */
+const WITHOUT_PHOTOS_DAYS = [284];
+
+/** The days before the reset on which the client was measured, oldest first. */
+export function measurementDaysOf(clientId: number): readonly number[] {
+  return SCHEDULES.get(clientId) ?? FORTNIGHTLY;
+}
 
 export function photoName(clientId: number, daysAgo: number, position: PhotoPosition): string {
   return `photo-${clientId}-${daysAgo}-${position}`;
@@ -39,35 +56,50 @@ export function seedTransformations(context: SeedContext, programme: ClientProgr
     finalWeight: null,
   };
   data.transformations.set(active.id, active);
-  for (const daysAgo of CHECKPOINT_DAYS) {
-    const checkpoint = measurement(context, programme, active.id, daysAgo);
+  const days = measurementDaysOf(programme.clientId);
+  for (const daysAgo of days) {
+    const checkpoint = measurement(context, programme, active.id, daysAgo, days[0] ?? daysAgo);
     data.checkpoints.set(checkpoint.id, checkpoint);
   }
 }
 
-function measurement(context: SeedContext, programme: ClientProgramme, transformationId: number, daysAgo: number): StoredCheckpoint {
-  const at = (trend: { start: number; end: number }): number => trendValue(trend, daysAgo, JOURNAL_DAYS);
+/** The values run from the programme's start at the first measurement to its latest ones at the reset. */
+function measurement(
+  context: SeedContext,
+  programme: ClientProgramme,
+  transformationId: number,
+  daysAgo: number,
+  span: number,
+): StoredCheckpoint {
+  const at = (trend: { start: number; end: number }): number => trendValue(trend, daysAgo, span);
   const bodyFat = roundToTenth(at(programme.bodyFat));
   const incomplete = daysAgo === INCOMPLETE_DAY;
+  const weighedOnly = WEIGHED_ONLY_DAYS.includes(daysAgo);
+  const withPhotos = !weighedOnly && !WITHOUT_PHOTOS_DAYS.includes(daysAgo);
+  const tape = (trend: { start: number; end: number }): number | null => (weighedOnly ? null : Math.round(at(trend)));
+  const fold = (share: number): number | null => (weighedOnly ? null : Math.round(bodyFat * share));
   return {
     id: context.data.ids.next(),
     transformationId,
-    measuredAt: timeOnDay(addDays(context.today, -daysAgo), 9, 0).toISOString(),
+    // A calendar day, as the server writes it: the day of the measurement wherever the phone is.
+    measuredAt: addDays(context.today, -daysAgo),
     weight: roundToTenth(at({ start: programme.startingWeight, end: programme.latestWeight })),
-    bodyFat,
+    bodyFat: weighedOnly ? null : bodyFat,
     visibleToClient: daysAgo !== HIDDEN_PHOTOS_DAY,
-    images: PHOTO_POSITIONS.map((position) =>
-      incomplete && position === 'RIGHT_RAISE' ? null : { uuid: mediaIdFor(photoName(programme.clientId, daysAgo, position)), position },
-    ),
+    images: withPhotos
+      ? PHOTO_POSITIONS.map((position) =>
+          incomplete && position === 'RIGHT_RAISE' ? null : { uuid: mediaIdFor(photoName(programme.clientId, daysAgo, position)), position },
+        )
+      : [],
     params: {
-      waist: incomplete ? null : Math.round(at(programme.waist)),
-      hips: Math.round(at(programme.hips)),
-      thighs: incomplete ? null : Math.round(at(programme.thighs)),
-      chest: Math.round(at(programme.chest)),
-      abdominalFold: Math.round(bodyFat * 0.9),
-      suprailiacFold: Math.round(bodyFat * 0.6),
-      thighFold: Math.round(bodyFat * 0.7),
-      tricepsFold: Math.round(bodyFat * 0.5),
+      waist: incomplete ? null : tape(programme.waist),
+      hips: tape(programme.hips),
+      thighs: incomplete ? null : tape(programme.thighs),
+      chest: tape(programme.chest),
+      abdominalFold: fold(0.9),
+      suprailiacFold: fold(0.6),
+      thighFold: fold(0.7),
+      tricepsFold: fold(0.5),
     },
   };
 }

@@ -27,12 +27,6 @@ export function addDays(dayKey: string, days: number): string {
   return utcDayKeyOf(date);
 }
 
-/** Local midnight of a day, shifted by the given hours and minutes. */
-export function timeOnDay(dayKey: string, hours: number, minutes: number): Date {
-  const [year, month, day] = dayKey.split('-').map(Number);
-  return new Date(year ?? 1970, (month ?? 1) - 1, day ?? 1, hours, minutes);
-}
-
 function pad(value: number): string {
   return String(value).padStart(2, '0');
 }

@@ -34,9 +34,11 @@ export interface BodyFatParams {
 export interface StoredCheckpoint {
   id: number;
   transformationId: number;
+  /** The day key of the measurement. */
   measuredAt: string;
   weight: number;
-  bodyFat: number;
+  /** Null where the trainer only weighed the client. */
+  bodyFat: number | null;
   visibleToClient: boolean;
   /** A null element is a photo that was not taken. */
   images: Array<CheckpointPhoto | null>;
@@ -54,7 +56,7 @@ export interface CheckpointJson {
   id: number;
   measuredAt: string;
   weight: number;
-  bodyFat: number;
+  bodyFat: number | null;
   visibleToClient: boolean;
   images: Array<CheckpointPhoto | null>;
 }

@@ -2,7 +2,6 @@
 import { type Request, Router } from 'express';
 import type { Authenticator } from '../auth/authenticator';
 import { requireOwnId } from '../auth/request-user';
-import { dayKeyOf } from '../dates/day-key';
 import { ApiError } from '../http/api-error';
 import { queryDayRange } from '../http/day-range';
 import { Messages } from '../http/messages';
@@ -45,7 +44,8 @@ export function createClientsRouter({ state, authenticator }: ClientsDependencie
     const statType = readStatType(req);
     const period = queryDayRange(req);
     const entries = checkpointsOfClient(state.data, client.id)
-      .map((checkpoint): BodyStatEntry => ({ date: dayKeyOf(new Date(checkpoint.measuredAt)), [statType]: statValue(checkpoint, statType) }))
+      // measuredAt is already the day key of the measurement.
+      .map((checkpoint): BodyStatEntry => ({ date: checkpoint.measuredAt, [statType]: statValue(checkpoint, statType) }))
       .filter((entry) => period.contains(entry.date))
       .sort((a, b) => a.date.localeCompare(b.date));
     res.json(entries);

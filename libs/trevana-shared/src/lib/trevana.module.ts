@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { ChartComponent } from './chart/chart.component';
+import { CheckpointsTableComponent } from './checkpoints-table/checkpoints-table.component';
 import { ExerciseItemComponent } from './exercise-item/exercise-item.component';
 import { GlobalLoaderComponent } from './global-loader/global-loader.component';
 import { JournalInfoComponent } from './journal-info/journal-info.component';
@@ -17,6 +18,7 @@ const ELEMENTS = [
   UserInfoComponent,
   ChartComponent,
   StatsTableComponent,
+  CheckpointsTableComponent,
 ];
 
 /**

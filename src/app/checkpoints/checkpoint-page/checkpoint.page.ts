@@ -1,9 +1,55 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { add, arrowBack } from 'ionicons/icons';
+import { finalize } from 'rxjs';
+import { Checkpoint } from '../../shared/models/checkpoint';
+import { PhotoPosition } from '../../shared/models/photo-position';
+import { LoggerService } from '../../shared/services/logger.service';
+import { TransformationService } from '../../shared/services/transformation.service';
+import { measurementDay } from '../measurement-day';
+import { PHOTO_CAPTIONS } from './photo-captions';
 
+/** One measurement of the active transformation with its photos, when the trainer has released them. */
 @Component({
   selector: 'app-checkpoint-page',
   standalone: false,
   templateUrl: './checkpoint.page.html',
   styleUrl: './checkpoint.page.scss',
 })
-export class CheckpointPage {}
+export class CheckpointPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly transformations = inject(TransformationService);
+  private readonly logger = inject(LoggerService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  checkpoint?: Checkpoint;
+  isLoading = true;
+  readonly captions = PHOTO_CAPTIONS;
+
+  protected readonly measurementDay = measurementDay;
+
+  constructor() {
+    addIcons({ add, arrowBack });
+  }
+
+  ngOnInit(): void {
+    const checkpointId = this.route.snapshot.paramMap.get('checkpointId') ?? '';
+    this.transformations
+      .fetchCheckpointById(checkpointId)
+      .pipe(
+        finalize(() => (this.isLoading = false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (checkpoint) => (this.checkpoint = checkpoint),
+        error: (error: unknown) => this.logger.error(error),
+      });
+  }
+
+  getCaption(position: PhotoPosition): string | undefined {
+    // The server may send a position this app does not know; it has no caption.
+    return Object.hasOwn(this.captions, position) ? this.captions[position] : undefined;
+  }
+}

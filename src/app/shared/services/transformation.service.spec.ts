@@ -144,6 +144,50 @@ describe('TransformationService', () => {
     });
   });
 
+  describe('while the active transformation is loading', () => {
+    it.each<[string, (transformations: TransformationService) => Promise<Checkpoint | Checkpoint[]>, string, Checkpoint | Checkpoint[]]>([
+      ['the measurement list', (transformations) => firstValueFrom(transformations.fetchCheckpointsForTransformation()), 'transformations/5/checkpoints', [CHECKPOINT]],
+      ['one measurement', (transformations) => firstValueFrom(transformations.fetchCheckpointById('11')), 'transformations/5/checkpoints/11', CHECKPOINT],
+    ])('%s waits for that load and then asks for the loaded transformation', async (_name, fetch, address, answer) => {
+      const { transformations, http } = setUp();
+      const loading = firstValueFrom(transformations.fetchActiveTransformation());
+      const result = fetch(transformations);
+      const load = expectTransformationLoad(http);
+      http.expectNone(address);
+
+      load.flush([SPRING]);
+      await loading;
+      http.expectOne(address).flush(answer);
+
+      await expect(result).resolves.toEqual(answer);
+    });
+
+    it('fails without a request when the load finds no transformation', async () => {
+      const { transformations, http } = setUp();
+      const loading = firstValueFrom(transformations.fetchActiveTransformation());
+      const result = firstValueFrom(transformations.fetchCheckpointsForTransformation()).catch((error: unknown) => error);
+
+      expectTransformationLoad(http).flush({ message: 'Greška.' }, { status: 500, statusText: 'Server Error' });
+      await loading;
+
+      expect(await result).toBeInstanceOf(Error);
+      expect(await result).not.toBeInstanceOf(HttpErrorResponse);
+    });
+
+    it('waits for a reload under way rather than asking for the transformation that it may replace', async () => {
+      const { transformations, http } = setUp();
+      await loadActive(transformations, http, [SPRING]);
+      const reloading = firstValueFrom(transformations.fetchActiveTransformation());
+      const result = firstValueFrom(transformations.fetchCheckpointsForTransformation());
+
+      expectTransformationLoad(http).flush([AUTUMN]);
+      await reloading;
+
+      http.expectOne('transformations/6/checkpoints').flush([]);
+      await expect(result).resolves.toEqual([]);
+    });
+  });
+
   describe('while no active transformation has arrived', () => {
     it.each<[string, (transformations: TransformationService) => Promise<Checkpoint | Checkpoint[]>]>([
       ['the measurement list', (transformations) => firstValueFrom(transformations.fetchCheckpointsForTransformation())],

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { catchError, defer, map, Observable, of, throwError } from 'rxjs';
+import { BehaviorSubject, catchError, defer, filter, finalize, map, Observable, of, switchMap, take, throwError } from 'rxjs';
 import { AuthService } from '../../auth/auth.service';
 import { Checkpoint } from '../models/checkpoint';
 import { CheckpointsOptions } from '../models/checkpoints-options';
@@ -18,6 +18,8 @@ export class TransformationService {
   private active: Transformation | undefined;
   /** Numbers the loads, so that only the newest one may set the transformation, whatever order the answers come in. */
   private latestLoad = 0;
+  /** How many loads of the transformation are under way. */
+  private readonly openLoads = new BehaviorSubject(0);
 
   constructor() {
     this.auth.signedOut$.pipe(takeUntilDestroyed()).subscribe(() => {
@@ -34,6 +36,7 @@ export class TransformationService {
   fetchActiveTransformation(): Observable<void> {
     return defer(() => {
       const load = ++this.latestLoad;
+      this.openLoads.next(this.openLoads.value + 1);
       return this.auth
         .forClient((clientId) =>
           this.http.get<Transformation[]>('transformations', { params: { clientId, status: 'ACTIVE' } }),
@@ -48,6 +51,7 @@ export class TransformationService {
             this.logger.error(error);
             return of(undefined);
           }),
+          finalize(() => this.openLoads.next(this.openLoads.value - 1)),
         );
     });
   }
@@ -67,12 +71,19 @@ export class TransformationService {
     );
   }
 
-  /** The measurement calls neither load the transformation nor wait for a load under way. */
+  /**
+   * A measurement screen opened just after the start or a sign-in comes before the tab shell's load has answered,
+   * so the measurement calls wait for the loads under way; with none under way they do not load one themselves.
+   */
   private forActive<T>(request: (transformationId: string) => Observable<T>): Observable<T> {
-    return defer(() =>
-      this.active
-        ? request(encodeURIComponent(this.active.id))
-        : throwError(() => new Error('No active transformation has been loaded.')),
+    return this.openLoads.pipe(
+      filter((count) => count === 0),
+      take(1),
+      switchMap(() =>
+        this.active
+          ? request(encodeURIComponent(this.active.id))
+          : throwError(() => new Error('No active transformation has been loaded.')),
+      ),
     );
   }
 }
