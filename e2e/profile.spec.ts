@@ -125,10 +125,7 @@ test.describe('the statistics', () => {
     expect(await seriesRequests(stub)).toEqual([]);
   });
 
-  test('show "Nema podataka" for a period without values, and the spinner while a slow answer is on its way', async ({
-    page,
-    stub,
-  }) => {
+  test('keep the weights drawn under the spinner while a slow answer for the waist is on its way', async ({ page, stub }) => {
     await stub.armFault({ method: 'GET', path: `clients/${MARKO_ID}/waist`, delayMs: 1500, times: 1 });
     const profile = await ProfileScreen.open(page, accounts.clientWithTrainer);
     await profile.settled();
@@ -139,10 +136,20 @@ test.describe('the statistics', () => {
     await expect(profile.tableUnit).toHaveText('mm');
     await expect(profile.chartSpinner).toBeVisible();
     await expect(profile.noData).toHaveCount(0);
-    // The weights stay drawn while the waist is on its way.
     await expect(profile.tableRows).toHaveCount(weights);
     await profile.settled();
     await expect(profile.tableRows.first()).toBeVisible();
+  });
+
+  test('say "Nema podataka" where a client has no values yet', async ({ page }) => {
+    const profile = await ProfileScreen.open(page, accounts.newProgramme);
+    await profile.settled();
+    await expect(profile.tableRows.first()).toBeVisible();
+
+    await profile.choose('Mera', '% masti');
+
+    await expect(profile.noData).toBeVisible();
+    await expect(profile.tableRows).toHaveCount(0);
   });
 });
 
