@@ -263,7 +263,7 @@ describe('DashboardPage', () => {
       const bell = dashboard.render().querySelector('.bell');
       expect(dashboard.notifications.getNotifications).toHaveBeenCalledWith(0, 20);
       expect(bell?.querySelector('.badge')?.textContent?.trim()).toBe('4');
-      expect(bell?.getAttribute('aria-label')).toBe('Obaveštenja, nepročitana: 4');
+      expect(bell?.querySelector('ion-button')?.getAttribute('aria-label')).toBe('Obaveštenja, nepročitana: 4');
     });
 
     it('recounts on every notification change, and the newest count decides even when an older one answers last', () => {
@@ -292,7 +292,7 @@ describe('DashboardPage', () => {
     it('opens the notification list from the bell', () => {
       const dashboard = setUp();
 
-      dashboard.element.querySelector<HTMLElement>('.bell')?.click();
+      dashboard.element.querySelector<HTMLElement>('.bell ion-button')?.click();
 
       expect(dashboard.nav.navigateForward).toHaveBeenCalledWith('/notifications');
     });
