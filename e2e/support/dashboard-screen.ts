@@ -5,6 +5,15 @@ import { signIn } from './sign-in';
 import { expect } from './stub';
 
 const API = 'http://localhost:3000/v4';
+const CHECKLIST_ENTRIES = /\/v4\/journals\/\d{4}-\d{2}-\d{2}\/activities\?/;
+
+/**
+ * Resolves when the home tab's checklist has its second answer, the day's entries, failed or not: the screen shows
+ * no loader, so this is how a test knows that it has finished reading the day. Start it before the tab opens.
+ */
+export function checklistAnswered(page: Page): Promise<unknown> {
+  return page.waitForResponse((response) => CHECKLIST_ENTRIES.test(response.url()) && response.request().method() === 'GET');
+}
 
 export const ACTIONS = ['Vreme ustajanja', 'Težina', 'Trening', 'Obroci', 'Vreme spavanja'] as const;
 export type ActionName = (typeof ACTIONS)[number];
@@ -28,12 +37,14 @@ export class DashboardScreen {
     this.announcements = this.root.locator('app-announcements article');
   }
 
-  /** Signs in; the app opens on the home tab. */
+  /** Signs in; the app opens on the home tab, which reads the day for its checklist. */
   static async open(page: Page, account: DemoLogin): Promise<DashboardScreen> {
+    const answered = checklistAnswered(page);
     await signIn(page, account);
     await expect(page).toHaveURL(/\/tabs\/dashboard$/);
     const screen = new DashboardScreen(page);
     await expect(screen.heading).toBeVisible();
+    await answered;
     return screen;
   }
 
