@@ -1,6 +1,7 @@
 // The journal tab's day screen as a person uses it: its day strip, its rows and the touches that move through days.
 import type { Locator, Page } from '@playwright/test';
 import type { DemoLogin } from './demo-accounts';
+import { checklistAnswered } from './dashboard-screen';
 import { signIn } from './sign-in';
 import { expect } from './stub';
 import { TouchScreen } from './touch-screen';
@@ -39,8 +40,11 @@ export class JournalScreen {
 
   /** Signs in and opens the journal tab, on the given day when one is named. */
   static async open(page: Page, account: DemoLogin, day?: string): Promise<JournalScreen> {
+    // The home tab opens first and reads its day; the journal's own reads follow that.
+    const homeTabRead = checklistAnswered(page);
     await signIn(page, account);
     await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+    await homeTabRead;
     if (day === undefined) {
       await page.locator('ion-tab-bar').getByRole('tab', { name: 'Dnevnik' }).click();
     } else {
