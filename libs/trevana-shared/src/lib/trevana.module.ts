@@ -4,6 +4,7 @@ import { GlobalLoaderComponent } from './global-loader/global-loader.component';
 import { JournalInfoComponent } from './journal-info/journal-info.component';
 import { SpinnerComponent } from './spinner/spinner.component';
 import { TrainingItemComponent } from './training-item/training-item.component';
+import { UserAvatarComponent } from './user-avatar/user-avatar.component';
 
 const ELEMENTS = [
   SpinnerComponent,
@@ -11,6 +12,7 @@ const ELEMENTS = [
   JournalInfoComponent,
   TrainingItemComponent,
   ExerciseItemComponent,
+  UserAvatarComponent,
 ];
 
 /**
