@@ -227,6 +227,7 @@ describe('NotificationsPage', () => {
       for (const step of order) {
         if (step === 'page') {
           service.answer(entries(11, 20), pageRequest);
+          expect(shown(fixture).titles).toHaveLength(10);
         } else {
           service.answer([entry(30), ...entries(1, 9)], refreshRequest);
         }
