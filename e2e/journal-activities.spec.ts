@@ -4,6 +4,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { accounts } from './support/demo-accounts';
 import { dayKey } from './support/day-key';
 import { JournalScreen } from './support/journal-screen';
+import { NotificationList } from './support/notification-list';
 import { expect, type StubClient, test } from './support/stub';
 
 const ACTIVITY_WRITE = /^(PATCH|DELETE) journals\/\d+\/activities\/\d+$/;
@@ -204,7 +205,9 @@ test('a journal notification opens the comment of its entry, also when its day i
         () => new Promise<void>((resolve) => document.addEventListener('ionPopoverDidPresent', () => resolve(), { once: true })),
       );
 
-      await journal.openFromNotification(notice.day, notice.activityId);
+      // The newest comment is the list's first.
+      const list = await NotificationList.openFromHomeTab(page);
+      await list.tap(list.item('Komentar trenera'));
       await presented;
 
       await expect(popover.locator('.comment')).toHaveText(notice.trainerComment);

@@ -33,14 +33,12 @@ export class NotificationList {
   }
 
   /**
-   * Opens the list above the screen shown, which stays alive below it, as the bell of the home tab and a tap on a
-   * push message while the app runs do: one more entry in the app's history, which its router follows.
+   * Opens the list from the bell of the home tab, above the tab screen, whose tabs stay alive below it with the
+   * screens they show.
    */
-  static async openAbove(page: Page): Promise<NotificationList> {
-    await page.evaluate(() => {
-      history.pushState(null, '', '/notifications');
-      dispatchEvent(new PopStateEvent('popstate'));
-    });
+  static async openFromHomeTab(page: Page): Promise<NotificationList> {
+    await page.locator('ion-tab-bar').getByRole('tab', { name: 'Početna' }).click();
+    await page.locator('app-dashboard').getByRole('button', { name: /^Obaveštenja/ }).click();
     const list = new NotificationList(page);
     await expect(page).toHaveURL(/\/notifications$/);
     await expect(list.items.first()).toBeVisible();
