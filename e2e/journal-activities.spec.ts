@@ -200,13 +200,14 @@ test('a journal notification opens the comment of its entry, also when its day i
     { step: 'the day shown', reads: [] },
   ]) {
     await test.step(step, async () => {
+      const list = await NotificationList.openFromHomeTab(page);
+      // The home tab reads today's journal for its own checklist; only what the tap brings counts.
       await stub.clearLog();
       const presented = page.evaluate(
         () => new Promise<void>((resolve) => document.addEventListener('ionPopoverDidPresent', () => resolve(), { once: true })),
       );
 
       // The newest comment is the list's first.
-      const list = await NotificationList.openFromHomeTab(page);
       await list.tap(list.item('Komentar trenera'));
       await presented;
 
