@@ -191,7 +191,7 @@ test('a journal notification opens the comment of its entry, also when its day i
 }) => {
   const notice = await newestCommentNotice(request);
   const otherDay = notice.day === dayKey(5) ? dayKey(6) : dayKey(5);
-  const journal = await JournalScreen.open(page, accounts.clientWithTrainer, otherDay);
+  await JournalScreen.open(page, accounts.clientWithTrainer, otherDay);
   const popover = page.locator('ion-popover.trainer-comment-popover');
   const dayReads = async () => (await stub.calls()).filter((call) => call.startsWith('GET journals/'));
 
