@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { close } from './ionic/first-load-icons';
 import { links } from '../environments/links';
 import { AuthService } from './auth/auth.service';
 import { BUILD_SETTINGS } from './shared/services/build-settings';

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
-import { alertCircleOutline, lockClosedOutline, mailOutline } from 'ionicons/icons';
+import { alertCircleOutline, lockClosedOutline, mailOutline } from '../../ionic/first-load-icons';
 import { finalize } from 'rxjs';
 import { RegisterNavigationState, RegisterSlide } from '../../shared/models/register-navigation-state';
 import { hasTrainer } from '../../shared/models/User';

@@ -1,6 +1,7 @@
 /** What starts a training. */
 export interface TrainingInstanceData {
-  clientTrainingId: number;
+  /** Absent when the screen was opened without an assignment (from the journal or the reminder). */
+  clientTrainingId?: number;
   /** "HH:mm:ss": the chosen start time. */
   time: string;
   /** The template's name. */

@@ -112,9 +112,15 @@ export class DeviceService {
     return photo.dataUrl ? { dataUrl: photo.dataUrl, format: photo.format } : undefined;
   }
 
+  /** The in-app browser on the phone, a new tab in a plain browser; only web addresses are opened. */
   async openBrowser(url: string): Promise<void> {
+    if (!isWebAddress(url)) {
+      return;
+    }
     if (this.isNative) {
       await Browser.open({ url });
+    } else {
+      window.open(url, '_blank', 'noopener');
     }
   }
 
@@ -176,5 +182,14 @@ export class DeviceService {
       return undefined;
     }
     return LocalNotifications.addListener('localNotificationActionPerformed', onAction);
+  }
+}
+
+// An address from the server must not run script in the app ("javascript:") or open the phone's files.
+function isWebAddress(url: string): boolean {
+  try {
+    return ['http:', 'https:'].includes(new URL(url).protocol);
+  } catch {
+    return false;
   }
 }

@@ -1,7 +1,7 @@
 import { inject, Injectable, Injector } from '@angular/core';
 import type { AlertController, ToastController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { close } from '../../ionic/first-load-icons';
 import { Markup, toHtml } from '../models/markup';
 import { TimePickerTheme } from '../models/time-picker-theme';
 import { LoggerService } from './logger.service';

@@ -1,32 +1,30 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { FormsModule } from '@angular/forms';
+import { IonButton, IonContent, IonHeader, IonIcon } from '@ionic/angular/standalone';
 import { TrevanaModule } from '@kestrix/trevana-shared';
+import { JournalModule } from '../../journal/journal.module';
+import { TimePickerModule } from '../../shared/components/time-picker/time-picker.module';
+import { SharedModule } from '../../shared/shared.module';
 import { AddTrainingPageRoutingModule } from './add-training-routing.module';
 import { AddTrainingPage } from './add-training.page';
 import { ExerciseInstanceItemComponent } from './exercise-instance-item/exercise-instance-item.component';
 
+/** The training screen and its set rows; the journal lends its day header. */
 @NgModule({
   declarations: [AddTrainingPage, ExerciseInstanceItemComponent],
   imports: [
     CommonModule,
-    AddTrainingPageRoutingModule,
-    TrevanaModule,
-    IonBackButton,
-    IonButtons,
+    FormsModule,
+    IonButton,
     IonContent,
     IonHeader,
     IonIcon,
-    IonTitle,
-    IonToolbar,
+    AddTrainingPageRoutingModule,
+    TrevanaModule,
+    SharedModule,
+    JournalModule,
+    TimePickerModule,
   ],
 })
 export class AddTrainingPageModule {}

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
-import { mailOutline } from 'ionicons/icons';
+import { mailOutline } from '../../../ionic/first-load-icons';
 import { finalize } from 'rxjs';
 import { markup } from '../../../shared/models/markup';
 import { ErrorService } from '../../../shared/services/error.service';
