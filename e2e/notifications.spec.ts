@@ -15,6 +15,16 @@ async function readMarks(stub: StubClient): Promise<string[]> {
   return (await stub.calls()).filter((call) => /^PATCH notifications\/\d+$/.test(call));
 }
 
+/** The read marks and first-page requests since the log was cleared, in the order they arrived. */
+async function markThenFirstPage(stub: StubClient): Promise<string[]> {
+  return (await stub.requests()).flatMap(({ call, query }) => {
+    if (/^PATCH notifications\/\d+$/.test(call)) {
+      return ['read mark'];
+    }
+    return call === 'GET notifications' && query['offset'] === '0' ? ['first page'] : [];
+  });
+}
+
 test('the list pages through 25 notifications in pages of 10 and ends on the empty page', async ({ page, stub }) => {
   const list = await NotificationList.open(page, accounts.femaleClient);
   await expect(list.items).toHaveCount(10);
@@ -88,8 +98,8 @@ test.describe('a tap on a notification', () => {
 
       await expect(row).toHaveCSS('--background', READ_BACKGROUND);
       await expect(page).toHaveURL(/\/notifications$/);
-      await expect.poll(() => stub.calls()).toEqual([expect.stringMatching(/^PATCH notifications\/\d+$/), 'GET notifications']);
-      expect(await pagesAsked(stub)).toEqual(['0/10']);
+      // Bringing the row into view may also ask the next page; the tap's own requests are the mark and the first page.
+      await expect.poll(() => markThenFirstPage(stub)).toEqual(['read mark', 'first page']);
 
       await page.reload();
       await expect(new NotificationList(page).item(title).locator('ion-item')).toHaveCSS('--background', READ_BACKGROUND);
