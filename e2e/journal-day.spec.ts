@@ -4,6 +4,7 @@ import { checklistAnswered, DashboardScreen } from './support/dashboard-screen';
 import { accounts } from './support/demo-accounts';
 import { dayKey, dayTitle } from './support/day-key';
 import { JournalScreen } from './support/journal-screen';
+import { NotificationList } from './support/notification-list';
 import { signIn } from './support/sign-in';
 import { expect, StubClient, test } from './support/stub';
 
@@ -284,10 +285,19 @@ test.describe('a day after today in the address', () => {
   });
 
   test('reached from a notification, the shown day stays and the day\'s note goes to it', async ({ page, stub }) => {
+    await stub.sendNotification({
+      email: accounts.clientWithTrainer.email,
+      type: 'JOURNAL',
+      title: 'Pogrešan dan',
+      body: 'Obaveštenje o danu koji još nije došao.',
+      data: { journalDate: '2099-01-01' },
+    });
     const journal = await JournalScreen.open(page, accounts.clientWithTrainer, dayKey(2));
     await stub.clearLog();
 
-    await journal.openFromNotification('2099-01-01');
+    const list = await NotificationList.openFromHomeTab(page);
+    await list.tap(list.item('Pogrešan dan'));
+    await expect(page).toHaveURL(/\/tabs\/journal\?date=2099-01-01$/);
 
     await expect(journal.dayText).toHaveText(dayTitle(dayKey(2)));
     await expect(journal.root.locator('trev-journal-info')).toBeVisible();

@@ -5,6 +5,7 @@ import { GlobalLoaderComponent } from './global-loader/global-loader.component';
 import { JournalInfoComponent } from './journal-info/journal-info.component';
 import { SpinnerComponent } from './spinner/spinner.component';
 import { TrainingItemComponent } from './training-item/training-item.component';
+import { UserAvatarComponent } from './user-avatar/user-avatar.component';
 
 const ELEMENTS = [
   SpinnerComponent,
@@ -13,6 +14,7 @@ const ELEMENTS = [
   TrainingItemComponent,
   ExerciseItemComponent,
   CheckpointsTableComponent,
+  UserAvatarComponent,
 ];
 
 /**
