@@ -93,6 +93,7 @@ export const CLIENT_PROGRAMMES: readonly ClientProgramme[] = [
     trainsAtGym: true,
     tracksCycle: false,
     startedToday: false,
+    weighedToday: false,
     startingWeight: 81,
     desiredWeight: 72,
     latestWeight: 79.6,
