@@ -224,7 +224,8 @@ test.describe('meals', () => {
     expect(deleted.path).toMatch(/^\/v4\/journals\/\d+\/activities\/\d+$/);
     expect(deleted.status).toBeLessThan(300);
     await expect(sheet(page)).toBeVisible();
-    await expect.poll(() => readsAfterLastWrite(stub, today)).toBe(1);
+    // The journal screen and the home tab's checklist read the day once each; the sheet reads nothing more.
+    await expect.poll(() => readsAfterLastWrite(stub, today)).toBe(2);
   });
 
   test('"Ne" keeps the breakfast', async ({ page, stub }) => {

@@ -21,22 +21,11 @@ async function listRequests(stub: StubClient) {
   return (await stub.requests()).filter((entry) => CHECKPOINTS_CALL.test(entry.call));
 }
 
-/** The box of an element, rounded to whole pixels, once it has stopped moving. */
+/** The target's box once the photo's move has played to its end, as a person sees it come to rest. */
 async function settledBox(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
-  const box = async () => {
-    const found = await target.boundingBox();
-    return found && { x: Math.round(found.x), y: Math.round(found.y), width: Math.round(found.width), height: Math.round(found.height) };
-  };
-  let last = await box();
-  await expect
-    .poll(async () => {
-      const now = await box();
-      const still = JSON.stringify(now) === JSON.stringify(last);
-      last = now;
-      return still;
-    })
-    .toBe(true);
-  return last!;
+  await target.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+  const found = (await target.boundingBox())!;
+  return { x: Math.round(found.x), y: Math.round(found.y), width: Math.round(found.width), height: Math.round(found.height) };
 }
 
 function viewportOf(page: Page) {

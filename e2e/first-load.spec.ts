@@ -56,7 +56,7 @@ test('a cold start of a signed-in client reaches the dashboard sending each requ
   await page.goto('/');
 
   await expect(page).toHaveURL(DASHBOARD);
-  await expect(page.getByText('POČETNA')).toBeVisible();
+  await expect(page.getByText('AKCIJE KOJE DANAS TREBA DA URADITE:')).toBeVisible();
   const calls = await stub.calls();
   expect(calls.slice(0, 2)).toEqual(['POST auth/refresh', 'GET auth/me']);
   const repeated = calls.filter((call, index) => calls.indexOf(call) !== index);

@@ -4,6 +4,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { accounts } from './support/demo-accounts';
 import { dayKey } from './support/day-key';
 import { JournalScreen } from './support/journal-screen';
+import { NotificationList } from './support/notification-list';
 import { expect, type StubClient, test } from './support/stub';
 
 const ACTIVITY_WRITE = /^(PATCH|DELETE) journals\/\d+\/activities\/\d+$/;
@@ -190,7 +191,7 @@ test('a journal notification opens the comment of its entry, also when its day i
 }) => {
   const notice = await newestCommentNotice(request);
   const otherDay = notice.day === dayKey(5) ? dayKey(6) : dayKey(5);
-  const journal = await JournalScreen.open(page, accounts.clientWithTrainer, otherDay);
+  await JournalScreen.open(page, accounts.clientWithTrainer, otherDay);
   const popover = page.locator('ion-popover.trainer-comment-popover');
   const dayReads = async () => (await stub.calls()).filter((call) => call.startsWith('GET journals/'));
 
@@ -199,12 +200,15 @@ test('a journal notification opens the comment of its entry, also when its day i
     { step: 'the day shown', reads: [] },
   ]) {
     await test.step(step, async () => {
+      const list = await NotificationList.openFromHomeTab(page);
+      // The home tab reads today's journal for its own checklist; only what the tap brings counts.
       await stub.clearLog();
       const presented = page.evaluate(
         () => new Promise<void>((resolve) => document.addEventListener('ionPopoverDidPresent', () => resolve(), { once: true })),
       );
 
-      await journal.openFromNotification(notice.day, notice.activityId);
+      // The newest comment is the list's first.
+      await list.tap(list.item('Komentar trenera'));
       await presented;
 
       await expect(popover.locator('.comment')).toHaveText(notice.trainerComment);

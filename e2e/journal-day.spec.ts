@@ -1,8 +1,10 @@
 // The journal tab's day: which day it shows, how the client moves between days, and what a day's load shows.
 import type { Page } from '@playwright/test';
+import { checklistAnswered, DashboardScreen } from './support/dashboard-screen';
 import { accounts } from './support/demo-accounts';
 import { dayKey, dayTitle } from './support/day-key';
 import { JournalScreen } from './support/journal-screen';
+import { NotificationList } from './support/notification-list';
 import { signIn } from './support/sign-in';
 import { expect, StubClient, test } from './support/stub';
 
@@ -36,7 +38,9 @@ test('the journal tab opens on today with its summary, without a day in the addr
   await expect(summary.getByRole('button', { name: /Spavanje/ })).toContainText('--:--');
   await expect(summary.getByRole('img', { name: '4 od 5' })).toBeVisible();
   await expect(journal.row('Ovsene pahuljice sa jogurtom i bananom')).toContainText('07:30');
-  expect(await dayReads(stub)).toEqual([`journals/${dayKey(0)}`, `journals/${dayKey(0)}/activities`]);
+  const today = [`journals/${dayKey(0)}`, `journals/${dayKey(0)}/activities`];
+  // The home tab's checklist first, then the journal's own day.
+  expect(await dayReads(stub)).toEqual([...today, ...today]);
 });
 
 test('the arrows step one day back and forward, loading each day, and never past today', async ({ page, stub }) => {
@@ -180,8 +184,11 @@ test('a failed load shows the server\'s message in place of the day, and pulling
   page,
   stub,
 }) => {
+  // Armed once the home tab has read its day, so that the journal's read is the one that fails.
+  await DashboardScreen.open(page, accounts.clientWithTrainer);
   await stub.armFault({ method: 'GET', path: 'journals/:day', status: 500, message: 'Dnevnik trenutno nije dostupan.', times: 1 });
-  const journal = await JournalScreen.open(page, accounts.clientWithTrainer, dayKey(1));
+  await page.goto(`/tabs/journal?date=${dayKey(1)}`);
+  const journal = new JournalScreen(page);
 
   await expect(journal.root.getByText('Dnevnik trenutno nije dostupan.')).toBeVisible();
   await expect(journal.root.locator('trev-journal-info')).toHaveCount(0);
@@ -203,6 +210,12 @@ test.describe('showing the tab again', () => {
     const journal = await JournalScreen.open(page, accounts.clientWithTrainer, dayKey(1));
     const tabBar = page.locator('ion-tab-bar');
     const table = page.locator('app-journal-table');
+    // The home tab reads its own day when it is first shown; after that it shows again without reading it.
+    const homeTabRead = checklistAnswered(page);
+    await tabBar.getByRole('tab', { name: 'Početna' }).click();
+    await homeTabRead;
+    await tabBar.getByRole('tab', { name: 'Dnevnik' }).click();
+    await expectDay(page, journal, dayKey(1));
     await stub.clearLog();
 
     await tabBar.getByRole('tab', { name: 'Početna' }).click();
@@ -272,10 +285,19 @@ test.describe('a day after today in the address', () => {
   });
 
   test('reached from a notification, the shown day stays and the day\'s note goes to it', async ({ page, stub }) => {
+    await stub.sendNotification({
+      email: accounts.clientWithTrainer.email,
+      type: 'JOURNAL',
+      title: 'Pogrešan dan',
+      body: 'Obaveštenje o danu koji još nije došao.',
+      data: { journalDate: '2099-01-01' },
+    });
     const journal = await JournalScreen.open(page, accounts.clientWithTrainer, dayKey(2));
     await stub.clearLog();
 
-    await journal.openFromNotification('2099-01-01');
+    const list = await NotificationList.openFromHomeTab(page);
+    await list.tap(list.item('Pogrešan dan'));
+    await expect(page).toHaveURL(/\/tabs\/journal\?date=2099-01-01$/);
 
     await expect(journal.dayText).toHaveText(dayTitle(dayKey(2)));
     await expect(journal.root.locator('trev-journal-info')).toBeVisible();

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { dayKey } from './support/day-key';
 import { accounts } from './support/demo-accounts';
+import { NotificationList } from './support/notification-list';
 import { ProfileScreen } from './support/profile-screen';
 import { expect, type StubClient, test } from './support/stub';
 
@@ -40,7 +41,7 @@ async function periodStart(page: Page, period: (typeof PERIODS)[number]): Promis
 }
 
 test.describe('the segments', () => {
-  test('follow the address on every arrival and write a pick into it, on one and the same screen', async ({ page, stub }) => {
+  test('follow the address of a notification and of the tab bar, and write a pick into it, on one and the same screen', async ({ page, stub }) => {
     const profile = await ProfileScreen.open(page, accounts.clientWithTrainer);
     await expect(page).toHaveURL(/\/tabs\/profile$/);
     await profile.expectSegment('STATISTIKA');
@@ -54,14 +55,18 @@ test.describe('the segments', () => {
     await profile.trainer.getByRole('button', { name: 'Pozovite trenera' }).click();
     await expect(profile.trainer.getByText('Nikola Petrović')).toBeVisible();
 
-    await profile.arriveFromElsewhere({ segment: 'memberships' });
-    await profile.expectSegment('ČLANARINA');
-    await profile.arriveFromElsewhere({ segment: 'nepoznato' });
-    await profile.expectSegment('ČLANARINA');
-    await profile.arriveFromElsewhere({});
+    // A membership notification leads to the memberships of the screen that stands.
+    await profile.openNotifications();
+    const notifications = new NotificationList(page);
+    await notifications.tap(notifications.item('Članarina uskoro ističe'));
+    await expect(page).toHaveURL(/\/tabs\/profile\?segment=memberships$/);
     await profile.expectSegment('ČLANARINA');
 
     await profile.pick('STATISTIKA');
+    await expect(page).toHaveURL(/\/tabs\/profile\?segment=statistics$/);
+    await profile.expectSegment('STATISTIKA');
+    await page.locator('ion-tab-bar').getByRole('tab', { name: 'Dnevnik' }).click();
+    await page.locator('ion-tab-bar').getByRole('tab', { name: 'Profil' }).click();
     await expect(page).toHaveURL(/\/tabs\/profile\?segment=statistics$/);
     await profile.expectSegment('STATISTIKA');
     // Created once: the trainer was asked for when the screen was made, and never again.

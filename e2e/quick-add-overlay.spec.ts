@@ -254,7 +254,7 @@ test.describe('cycle', () => {
     await stub.clearLog();
 
     await entry(page, 'CIKLUS').click();
-    await page.getByRole('button', { name: 'Ne' }).click();
+    await page.getByRole('button', { name: 'Ne', exact: true }).click();
 
     await expect(page.getByText('Zabeležite ciklus za danas?')).toBeHidden();
     expect((await stub.calls()).filter((call) => call.startsWith('PATCH'))).toEqual([]);

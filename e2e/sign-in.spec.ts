@@ -14,7 +14,7 @@ test('a client with a trainer lands on the dashboard, and a reload restores the 
   await signIn(page, accounts.clientWithTrainer);
 
   await expect(page).toHaveURL(DASHBOARD);
-  await expect(page.getByText('POČETNA')).toBeVisible();
+  await expect(page.getByText('AKCIJE KOJE DANAS TREBA DA URADITE:')).toBeVisible();
   const [login, me] = await stub.requests();
   expect(login).toMatchObject({ call: 'POST auth/login', hasAuthorization: false, status: 200 });
   expect(me).toMatchObject({ call: 'GET auth/me', hasAuthorization: true, status: 200 });
@@ -23,7 +23,7 @@ test('a client with a trainer lands on the dashboard, and a reload restores the 
   await page.reload();
 
   await expect(page).toHaveURL(DASHBOARD);
-  await expect(page.getByText('POČETNA')).toBeVisible();
+  await expect(page.getByText('AKCIJE KOJE DANAS TREBA DA URADITE:')).toBeVisible();
   const [refresh, ...afterRefresh] = (await stub.requests()).filter((entry) => entry.call.includes(' auth/'));
   expect(refresh).toMatchObject({ call: 'POST auth/refresh', hasCookie: true, hasAuthorization: false, status: 200 });
   expect(afterRefresh.map((entry) => [entry.call, entry.hasAuthorization])).toEqual([['GET auth/me', true]]);
@@ -197,7 +197,7 @@ for (const call of ['POST auth/login', 'GET auth/me'] as const) {
     await page.locator('app-intro').getByRole('link', { name: 'PRIJAVITE SE' }).click();
 
     await expect(page).toHaveURL(DASHBOARD);
-    await expect(page.getByText('POČETNA')).toBeVisible();
+    await expect(page.getByText('AKCIJE KOJE DANAS TREBA DA URADITE:')).toBeVisible();
   });
 }
 

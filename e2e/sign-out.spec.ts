@@ -60,7 +60,7 @@ test('a sign-in made while the sign-out is still unanswered keeps its session, s
 
   await page.reload();
 
-  await expect(page.getByText('POČETNA')).toBeVisible();
+  await expect(page.getByText('AKCIJE KOJE DANAS TREBA DA URADITE:')).toBeVisible();
   await expect(page).toHaveURL(/\/tabs\/dashboard$/);
   expect((await stub.requestsFor('POST auth/refresh')).map((entry) => entry.status)).toEqual([200]);
 });

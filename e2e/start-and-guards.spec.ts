@@ -52,7 +52,7 @@ test('a signed-in client lands on the dashboard from the root, the tabs and any 
       await stub.clearLog();
       await page.goto(address);
       await expect(page).toHaveURL(DASHBOARD);
-      await expect(page.getByText('POČETNA')).toBeVisible();
+      await expect(page.getByText('AKCIJE KOJE DANAS TREBA DA URADITE:')).toBeVisible();
       expect(await stub.authCalls()).toEqual(['POST auth/refresh', 'GET auth/me']);
     });
   }

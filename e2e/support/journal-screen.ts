@@ -1,22 +1,10 @@
 // The journal tab's day screen as a person uses it: its day strip, its rows and the touches that move through days.
 import type { Locator, Page } from '@playwright/test';
 import type { DemoLogin } from './demo-accounts';
+import { checklistAnswered } from './dashboard-screen';
 import { signIn } from './sign-in';
 import { expect } from './stub';
 import { TouchScreen } from './touch-screen';
-
-/** The two services of the journal screen that the notification list uses as well. */
-interface JournalScreenServices {
-  journals: { highlightedActivityId: string | null };
-  router: { navigate(commands: string[], extras: { queryParams?: Record<string, string> }): Promise<boolean> };
-}
-
-declare global {
-  interface Window {
-    /** Angular's debugging helpers, present in development builds. */
-    ng?: { getComponent(element: Element): unknown };
-  }
-}
 
 export class JournalScreen {
   readonly root: Locator;
@@ -39,8 +27,11 @@ export class JournalScreen {
 
   /** Signs in and opens the journal tab, on the given day when one is named. */
   static async open(page: Page, account: DemoLogin, day?: string): Promise<JournalScreen> {
+    // The home tab opens first and reads its day; the journal's own reads follow that.
+    const homeTabRead = checklistAnswered(page);
     await signIn(page, account);
     await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+    await homeTabRead;
     if (day === undefined) {
       await page.locator('ion-tab-bar').getByRole('tab', { name: 'Dnevnik' }).click();
     } else {
@@ -49,19 +40,6 @@ export class JournalScreen {
     const screen = new JournalScreen(page);
     await expect(screen.root.locator('trev-journal-info, .error-text').first()).toBeVisible();
     return screen;
-  }
-
-  /**
-   * Does what a tap on a journal notification does: from the notification list above the tabs, stores the entry to
-   * point out (when the notification names one) and opens the journal tab on the notification's day. The list
-   * screen is not built yet, so both steps go through the services that the journal screen holds.
-   */
-  async openFromNotification(day: string, activityId?: string): Promise<void> {
-    const list = this.page.locator('app-notifications');
-    await this.navigateInApp('/notifications');
-    await expect(list).toBeVisible();
-    await this.navigateInApp('/tabs/journal', { date: day }, activityId);
-    await expect(list).toHaveCount(0);
   }
 
   row(text: string): Locator {
@@ -120,16 +98,4 @@ export class JournalScreen {
     }).toPass({ timeout: 10_000 });
   }
 
-  private async navigateInApp(path: string, queryParams?: Record<string, string>, highlight?: string): Promise<void> {
-    await this.page.evaluate(
-      ({ path, queryParams, highlight }) => {
-        const screen = window.ng?.getComponent(document.querySelector('app-journal')!) as JournalScreenServices;
-        if (highlight !== undefined) {
-          screen.journals.highlightedActivityId = highlight;
-        }
-        return screen.router.navigate([path], { queryParams });
-      },
-      { path, queryParams, highlight },
-    );
-  }
 }

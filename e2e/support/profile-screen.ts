@@ -7,11 +7,6 @@ import { expect } from './stub';
 
 export type SegmentName = 'STATISTIKA' | 'TRENER' | 'ČLANARINA';
 
-/** What a tap on a notification does to the address, which the profile screen's router exposes in development builds. */
-interface ProfileScreenServices {
-  router: { navigate(commands: string[], extras: { queryParams?: Record<string, string> }): Promise<boolean> };
-}
-
 export class ProfileScreen {
   readonly root: Locator;
   readonly header: Locator;
@@ -57,6 +52,12 @@ export class ProfileScreen {
     return screen;
   }
 
+  /** Opens the notification list from the bell of the header. */
+  async openNotifications(): Promise<void> {
+    await this.root.getByRole('button', { name: 'Obaveštenja' }).click();
+    await expect(this.page).toHaveURL(/\/notifications$/);
+  }
+
   segmentButton(name: SegmentName): Locator {
     return this.root.locator('ion-segment-button', { hasText: name });
   }
@@ -88,24 +89,4 @@ export class ProfileScreen {
     await expect(this.chartSpinner).toHaveCount(0);
   }
 
-  /**
-   * Opens the tab's address with the query the screen was given elsewhere, as the tap on a membership
-   * notification in the notification list does: from a screen above the tabs, back to the profile.
-   */
-  async arriveFromElsewhere(queryParams: Record<string, string>): Promise<void> {
-    await this.navigateInApp('/notifications');
-    await expect(this.page.locator('app-notifications')).toBeVisible();
-    await this.navigateInApp('/tabs/profile', queryParams);
-    await expect(this.page.locator('app-notifications')).toHaveCount(0);
-  }
-
-  private async navigateInApp(path: string, queryParams?: Record<string, string>): Promise<void> {
-    await this.page.evaluate(
-      ({ path, queryParams }) => {
-        const screen = window.ng?.getComponent(document.querySelector('app-profile')!) as ProfileScreenServices;
-        return screen.router.navigate([path], { queryParams });
-      },
-      { path, queryParams },
-    );
-  }
 }

@@ -21,6 +21,15 @@ export interface ApiRequest extends LoggedRequest {
   call: string;
 }
 
+/** A notification for a client of the stub, sent as its newest and unread one. */
+export interface NewNotification {
+  email: string;
+  type: string;
+  title: string;
+  body: string;
+  data?: Record<string, string>;
+}
+
 export class StubClient {
   constructor(private readonly request: APIRequestContext) {}
 
@@ -58,6 +67,13 @@ export class StubClient {
   /** The requests received for one call, e.g. "POST auth/login". */
   async requestsFor(call: string): Promise<ApiRequest[]> {
     return (await this.requests()).filter((entry) => entry.call === call);
+  }
+
+  /** Sends the client a new notification, the first of the list; gives its id. */
+  async sendNotification(notification: NewNotification): Promise<number> {
+    const response = await this.request.post(`${STUB_URL}/__stub/notifications`, { data: notification });
+    expect(response.ok(), `POST /__stub/notifications answers ${response.status()}`).toBe(true);
+    return ((await response.json()) as { notificationId: number }).notificationId;
   }
 
   async clearLog(): Promise<void> {

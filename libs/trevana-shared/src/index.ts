@@ -5,6 +5,7 @@ export { GlobalLoaderComponent } from './lib/global-loader/global-loader.compone
 export { JournalInfoComponent } from './lib/journal-info/journal-info.component';
 export { TrainingItemComponent } from './lib/training-item/training-item.component';
 export { ExerciseItemComponent } from './lib/exercise-item/exercise-item.component';
+export { UserAvatarComponent } from './lib/user-avatar/user-avatar.component';
 export type { ExerciseAction } from './lib/exercise-item/exercise-action';
 export type { ExercisePrescription } from './lib/exercise-item/exercise-prescription';
 export { UserInfoComponent } from './lib/user-info/user-info.component';

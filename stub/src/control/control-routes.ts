@@ -1,10 +1,11 @@
-// The test controls under /__stub: reset, fault injection and the request log.
+// The test controls under /__stub: reset, fault injection, the request log and a new notification.
 import { Router } from 'express';
 import type { SessionStore } from '../auth/session-store';
 import type { TokenService } from '../auth/token-service';
 import { optionalInteger, requireJsonObject } from '../http/json-fields';
 import type { StubState } from '../state/stub-state';
 import type { FaultStore } from './fault-store';
+import { sendNotification } from './notification-sender';
 import type { RequestLog } from './request-log';
 
 export interface ControlDependencies {
@@ -35,6 +36,10 @@ export function createControlRouter({ state, sessions, tokens, faults, log }: Co
   router.delete('/faults', (_req, res) => {
     faults.clear();
     res.status(204).end();
+  });
+
+  router.post('/notifications', (req, res) => {
+    res.status(201).json({ notificationId: sendNotification(state.data, req.body).id });
   });
 
   router.get('/log', (_req, res) => {

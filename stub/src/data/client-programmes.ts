@@ -12,6 +12,8 @@ export interface ClientProgramme {
   tracksCycle: boolean;
   /** Today's journal already holds the wake-up time and breakfast. */
   startedToday: boolean;
+  /** Today's journal already holds the weight, the same as the last one before today. */
+  weighedToday: boolean;
   startingWeight: number;
   desiredWeight: number | null;
   /** The weight on the last journal day before today. */
@@ -34,6 +36,7 @@ export const CLIENT_PROGRAMMES: readonly ClientProgramme[] = [
     trainsAtGym: true,
     tracksCycle: false,
     startedToday: true,
+    weighedToday: false,
     startingWeight: 95,
     desiredWeight: 85,
     latestWeight: 89.4,
@@ -52,6 +55,7 @@ export const CLIENT_PROGRAMMES: readonly ClientProgramme[] = [
     trainsAtGym: true,
     tracksCycle: true,
     startedToday: false,
+    weighedToday: false,
     startingWeight: 72,
     desiredWeight: 64,
     latestWeight: 68.1,
@@ -70,6 +74,7 @@ export const CLIENT_PROGRAMMES: readonly ClientProgramme[] = [
     trainsAtGym: false,
     tracksCycle: false,
     startedToday: false,
+    weighedToday: true,
     startingWeight: 68,
     desiredWeight: 74,
     latestWeight: 70.2,
@@ -88,6 +93,7 @@ export const CLIENT_PROGRAMMES: readonly ClientProgramme[] = [
     trainsAtGym: true,
     tracksCycle: false,
     startedToday: false,
+    weighedToday: false,
     startingWeight: 81,
     desiredWeight: 72,
     latestWeight: 79.6,

@@ -47,6 +47,9 @@ export function seedJournals(context: SeedContext, programme: ClientProgramme): 
   if (programme.startedToday) {
     startToday(context, programme);
   }
+  if (programme.weighedToday) {
+    context.book.ensureDay(programme.clientId, context.today).weight = programme.latestWeight;
+  }
 }
 
 function fillDay(journal: StoredJournal, daysAgo: number, programme: ClientProgramme, random: RandomSequence): void {

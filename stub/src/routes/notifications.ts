@@ -45,8 +45,10 @@ export function createNotificationsRouter({ state, authenticator }: Notification
     res.json({ message: 'Uređaj je prijavljen za obaveštenja.' });
   });
 
+  // The record carries the client's id besides the switches, as the server's does; the app sends it back unchanged.
   router.get('/notifications/settings', (_req, res) => {
-    res.json(state.data.notificationSettings.get(requestAccount(res).id) ?? DEFAULT_SETTINGS);
+    const clientId = requestAccount(res).id;
+    res.json({ clientId, ...(state.data.notificationSettings.get(clientId) ?? DEFAULT_SETTINGS) });
   });
 
   router.patch('/notifications/settings', (req, res) => {

@@ -7,6 +7,7 @@ import { JournalInfoComponent } from './journal-info/journal-info.component';
 import { SpinnerComponent } from './spinner/spinner.component';
 import { StatsTableComponent } from './stats-table/stats-table.component';
 import { TrainingItemComponent } from './training-item/training-item.component';
+import { UserAvatarComponent } from './user-avatar/user-avatar.component';
 import { UserInfoComponent } from './user-info/user-info.component';
 
 const ELEMENTS = [
@@ -19,6 +20,7 @@ const ELEMENTS = [
   ChartComponent,
   StatsTableComponent,
   CheckpointsTableComponent,
+  UserAvatarComponent,
 ];
 
 /**

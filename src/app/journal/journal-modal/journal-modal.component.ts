@@ -1,25 +1,21 @@
-import { afterNextRender, Component, DestroyRef, ElementRef, inject, output, signal, Type, viewChild } from '@angular/core';
+import { afterNextRender, Component, DestroyRef, ElementRef, inject, output, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 import Swiper from 'swiper';
 import { AuthService } from '../../auth/auth.service';
 import { ActivityType } from '../../shared/models/journal-activity';
 import { JournalUpdateType } from '../../shared/models/journal-update';
-import { TrainingInstanceStatus } from '../../shared/models/training-instance-status';
 import { User } from '../../shared/models/User';
 import { DateTimeService } from '../../shared/services/date-time.service';
 import { ErrorService } from '../../shared/services/error.service';
 import { LoggerService } from '../../shared/services/logger.service';
 import { UiService } from '../../shared/services/ui.service';
-import { TrainingsService } from '../../trainings/trainings.service';
 import { journalDayInAddress, isSameDay } from '../journal-page/day-key';
 import { JournalsService } from '../journals.service';
 import { ActivityKind, AddActivitiesComponent } from './add-activities/add-activities.component';
 import { AddInfoComponent, AddInfoKind } from './add-info/add-info.component';
-import { AddTrainingComponent } from './add-training/add-training.component';
+import { JournalSheetsService } from './journal-sheets.service';
 
 interface Entry {
   label: string;
@@ -40,13 +36,11 @@ const ICONS = 'assets/icon';
 export class JournalModalComponent {
   private readonly auth = inject(AuthService);
   private readonly journals = inject(JournalsService);
-  private readonly trainings = inject(TrainingsService);
   private readonly ui = inject(UiService);
   private readonly errors = inject(ErrorService);
   private readonly logger = inject(LoggerService);
   private readonly dateTime = inject(DateTimeService);
-  private readonly modals = inject(ModalController);
-  private readonly nav = inject(NavController);
+  private readonly sheets = inject(JournalSheetsService);
   private readonly router = inject(Router);
 
   // eslint-disable-next-line @angular-eslint/no-output-native -- the tab shell listens for this name
@@ -104,7 +98,7 @@ export class JournalModalComponent {
   }
 
   private openAddInfoModal(type: AddInfoKind): void {
-    this.presentSheet(AddInfoComponent, { type, ...this.initialDateProp() }).catch(this.logger.error);
+    this.sheets.presentSheet(AddInfoComponent, { type, ...this.initialDateProp() }).catch(this.logger.error);
   }
 
   private showAddActivitiesModal(type: ActivityKind): void {
@@ -112,28 +106,12 @@ export class JournalModalComponent {
       void this.showTrainingPage();
       return;
     }
-    this.presentSheet(AddActivitiesComponent, { type, ...this.initialDateProp() }).catch(this.logger.error);
+    this.sheets.presentSheet(AddActivitiesComponent, { type, ...this.initialDateProp() }).catch(this.logger.error);
   }
 
   /** An online client continues the training in progress, or picks an assigned template to start one. */
-  async showTrainingPage(): Promise<void> {
-    this.ui.showGlobalLoader();
-    try {
-      const [instance] = await firstValueFrom(
-        this.trainings.getTrainingInstances({ status: TrainingInstanceStatus.IN_PROGRESS }),
-      );
-      if (instance) {
-        this.nav
-          .navigateForward(['/trainings/add', instance.trainingTemplateId], { queryParams: { instanceId: instance.id } })
-          .catch(this.logger.error);
-      } else {
-        await this.presentSheet(AddTrainingComponent);
-      }
-    } catch (error: unknown) {
-      this.logger.error(error);
-    } finally {
-      this.ui.hideGlobalLoader();
-    }
+  showTrainingPage(): Promise<void> {
+    return this.sheets.showTrainingPage();
   }
 
   async enterCycle(): Promise<void> {
@@ -181,10 +159,5 @@ export class JournalModalComponent {
   private initialDateProp(): { initialDate?: Date } {
     const day = this.getDateFromQueryParams();
     return day ? { initialDate: day } : {};
-  }
-
-  private async presentSheet(component: Type<unknown>, componentProps?: Record<string, unknown>): Promise<void> {
-    const sheet = await this.modals.create({ component, componentProps });
-    await sheet.present();
   }
 }

@@ -4,4 +4,6 @@ export interface NotificationSettings {
   checkpointSetting: boolean;
   membershipSetting: boolean;
   otherSetting: boolean;
+  /** Whatever else the server keeps with the switches; it travels back unchanged. */
+  [field: string]: unknown;
 }

@@ -1,5 +1,6 @@
 import { formatNumber } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input, LOCALE_ID } from '@angular/core';
+import { UserAvatarComponent } from '../user-avatar/user-avatar.component';
 
 type Weight = number | null | undefined;
 
@@ -11,6 +12,7 @@ const NO_WEIGHT = '—';
  */
 @Component({
   selector: 'trev-user-info',
+  imports: [UserAvatarComponent],
   templateUrl: './user-info.component.html',
   styleUrl: './user-info.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,0 +1,141 @@
+// The notification list: its pages, what a tap on each kind opens, the read mark and a failed load that a pull recovers.
+import { accounts } from './support/demo-accounts';
+import { NotificationList } from './support/notification-list';
+import { expect, StubClient, test } from './support/stub';
+
+const UNREAD_BACKGROUND = '#424242';
+const READ_BACKGROUND = '#121212';
+
+/** The offset and limit of every page of the list that the app asked for, oldest first. */
+async function pagesAsked(stub: StubClient): Promise<string[]> {
+  return (await stub.requestsFor('GET notifications')).map(({ query }) => `${query['offset']}/${query['limit']}`);
+}
+
+async function readMarks(stub: StubClient): Promise<string[]> {
+  return (await stub.calls()).filter((call) => /^PATCH notifications\/\d+$/.test(call));
+}
+
+/** The read marks and first-page requests since the log was cleared, in the order they arrived. */
+async function markThenFirstPage(stub: StubClient): Promise<string[]> {
+  return (await stub.requests()).flatMap(({ call, query }) => {
+    if (/^PATCH notifications\/\d+$/.test(call)) {
+      return ['read mark'];
+    }
+    return call === 'GET notifications' && query['offset'] === '0' ? ['first page'] : [];
+  });
+}
+
+test('the list pages through 25 notifications in pages of 10 and ends on the empty page', async ({ page, stub }) => {
+  const list = await NotificationList.open(page, accounts.femaleClient);
+  await expect(list.items).toHaveCount(10);
+  await expect(list.items.first()).toContainText('Komentar trenera');
+
+  await list.scrollUntil(20);
+  await list.scrollUntil(25);
+  await expect(async () => {
+    await list.items.last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 600);
+    await expect(list.infiniteScroll).toHaveCount(0, { timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
+
+  await expect(list.items).toHaveCount(25);
+  expect(await pagesAsked(stub)).toEqual(['0/10', '10/10', '20/10', '25/10']);
+});
+
+test('a notification that comes in between two pages shifts the list, and none is listed twice', async ({ page, stub }) => {
+  const list = await NotificationList.open(page, accounts.femaleClient);
+  await expect(list.items).toHaveCount(10);
+  await stub.sendNotification({ email: accounts.femaleClient.email, type: 'CHECKPOINT', title: 'Novo merenje', body: 'Stiglo je novo merenje.' });
+
+  await list.scrollUntil(19);
+  await list.scrollUntil(25);
+  await expect(async () => {
+    await list.items.last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 600);
+    await expect(list.infiniteScroll).toHaveCount(0, { timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
+
+  await expect(list.items).toHaveCount(25);
+  expect(await pagesAsked(stub)).toEqual(['0/10', '10/10', '20/10', '26/10']);
+});
+
+test.describe('a tap on a notification', () => {
+  for (const { kind, title, address } of [
+    { kind: 'a membership', title: 'Članarina uskoro ističe', address: /\/tabs\/profile\?segment=memberships$/ },
+    { kind: 'a measurement', title: 'Novo merenje', address: /\/tabs\/checkpoints$/ },
+    { kind: 'a post-entry survey', title: 'Prvi utisci', address: /\/post-entry-survey$/ },
+  ]) {
+    test(`on ${kind} notification opens its screen and marks it read`, async ({ page, stub }) => {
+      const list = await NotificationList.open(page, accounts.femaleClient);
+      await stub.clearLog();
+
+      await list.tap(list.item(title));
+
+      await expect(page).toHaveURL(address);
+      await expect.poll(() => readMarks(stub)).toHaveLength(1);
+    });
+  }
+
+  test('on a trainer\'s comment opens the journal day with the comment of its entry', async ({ page, stub }) => {
+    const list = await NotificationList.open(page, accounts.femaleClient);
+    await stub.clearLog();
+
+    await list.tap(list.item('Komentar trenera'));
+
+    await expect(page).toHaveURL(/\/tabs\/journal\?date=\d{4}-\d{2}-\d{2}$/);
+    await expect(page.locator('ion-popover.trainer-comment-popover .comment')).not.toBeEmpty();
+    await expect.poll(() => readMarks(stub)).toHaveLength(1);
+  });
+
+  for (const title of ['Mesečni presek', 'Podsetnik']) {
+    test(`on "${title}", which opens nothing, marks it read, shows it read and reloads the first page`, async ({ page, stub }) => {
+      const list = await NotificationList.open(page, accounts.femaleClient);
+      const row = list.item(title).locator('ion-item');
+      await expect(row).toHaveCSS('--background', UNREAD_BACKGROUND);
+      await stub.clearLog();
+
+      await list.tap(list.item(title));
+
+      await expect(row).toHaveCSS('--background', READ_BACKGROUND);
+      await expect(page).toHaveURL(/\/notifications$/);
+      // Bringing the row into view may also ask the next page; the tap's own requests are the mark and the first page.
+      await expect.poll(() => markThenFirstPage(stub)).toEqual(['read mark', 'first page']);
+
+      await page.reload();
+      await expect(new NotificationList(page).item(title).locator('ion-item')).toHaveCSS('--background', READ_BACKGROUND);
+    });
+  }
+
+  test('on a satisfaction notification opens the survey sheet, which a tap beside it does not close', async ({ page, stub }) => {
+    const list = await NotificationList.open(page, accounts.femaleClient);
+    await stub.clearLog();
+
+    await list.tap(list.item('Vaše mišljenje nam znači'));
+
+    const sheet = page.locator('ion-modal.non-full-screen-modal');
+    await expect(sheet.locator('app-satisfaction-survey')).toBeVisible();
+    await expect(sheet.getByText('Ocenite trenera:')).toBeVisible();
+    const box = (await sheet.locator('.modal-wrapper').boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, Math.max(box.y - 20, 5));
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height + 20);
+    await expect(sheet.locator('app-satisfaction-survey')).toBeVisible();
+    await expect(page).toHaveURL(/\/notifications$/);
+    await expect.poll(() => readMarks(stub)).toHaveLength(1);
+
+    await sheet.getByRole('button', { name: 'Zatvori' }).click();
+    await expect(sheet).toHaveCount(0);
+  });
+});
+
+test('a failed first load shows its text in place of the list, and a pull that succeeds brings the list', async ({ page, stub }) => {
+  await stub.armFault({ method: 'GET', path: 'notifications', status: 500, message: 'Obaveštenja trenutno nisu dostupna.', times: 1 });
+  const list = await NotificationList.open(page, accounts.femaleClient);
+  await expect(list.root.getByText('Obaveštenja trenutno nisu dostupna.')).toBeVisible();
+  await expect(list.items).toHaveCount(0);
+
+  await list.pullDown(list.items.first());
+
+  await expect(list.items).toHaveCount(10);
+  await expect(list.root.getByText('Obaveštenja trenutno nisu dostupna.')).toHaveCount(0);
+  expect(await pagesAsked(stub)).toEqual(['0/10', '0/10']);
+});
