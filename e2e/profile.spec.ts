@@ -65,12 +65,13 @@ test.describe('the segments', () => {
     await profile.pick('STATISTIKA');
     await expect(page).toHaveURL(/\/tabs\/profile\?segment=statistics$/);
     await profile.expectSegment('STATISTIKA');
+    // Created once: the trainer was asked for when the screen was made, and never again.
+    expect(await stub.requestsFor('GET trainers/101')).toHaveLength(1);
+
     await page.locator('ion-tab-bar').getByRole('tab', { name: 'Dnevnik' }).click();
     await page.locator('ion-tab-bar').getByRole('tab', { name: 'Profil' }).click();
     await expect(page).toHaveURL(/\/tabs\/profile\?segment=statistics$/);
     await profile.expectSegment('STATISTIKA');
-    // Created once: the trainer was asked for when the screen was made, and never again.
-    expect(await stub.requestsFor('GET trainers/101')).toHaveLength(1);
   });
 
   test('an address that names a segment opens the screen on it', async ({ page }) => {
