@@ -18,6 +18,8 @@ export const accounts = {
   clientWithTrainer: demoLogin('marko@demo.rs'),
   femaleClient: demoLogin('ana@demo.rs'),
   onlineClient: demoLogin('online@demo.rs'),
+  /** A programme that has just started: a journal, but no measurement yet. */
+  newProgramme: demoLogin('jovana@demo.rs'),
   clientWithoutTrainer: demoLogin('novi@demo.rs'),
   pendingSurvey: demoLogin('anketa@demo.rs'),
   unverified: demoLogin('nepotvrdjen@demo.rs'),

@@ -8,5 +8,10 @@ export { ExerciseItemComponent } from './lib/exercise-item/exercise-item.compone
 export { UserAvatarComponent } from './lib/user-avatar/user-avatar.component';
 export type { ExerciseAction } from './lib/exercise-item/exercise-action';
 export type { ExercisePrescription } from './lib/exercise-item/exercise-prescription';
+export { UserInfoComponent } from './lib/user-info/user-info.component';
+export { ChartComponent } from './lib/chart/chart.component';
+export { StatsTableComponent } from './lib/stats-table/stats-table.component';
+export type { ProgressDirection } from './lib/stats-table/stats-table.component';
+export type { SeriesPoint } from './lib/series/series-point';
 export { CheckpointsTableComponent } from './lib/checkpoints-table/checkpoints-table.component';
 export type { CheckpointsTableEntry } from './lib/checkpoints-table/checkpoints-table-entry';

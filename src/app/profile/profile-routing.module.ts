@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { ProfilePage } from './profile.page';
+import { ProfilePage } from './profile-page/profile.page';
 
 const routes: Routes = [{ path: '', component: ProfilePage }];
 

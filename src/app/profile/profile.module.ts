@@ -1,11 +1,53 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonLabel,
+  IonMenuButton,
+  IonSegment,
+  IonSegmentButton,
+  IonSpinner,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { AbsolutePipe } from '../shared/pipes/absolute.pipe';
+import { SharedModule } from '../shared/shared.module';
+import { MembershipsSegmentComponent } from './profile-page/memberships-segment/memberships-segment.component';
+import { ProfilePage } from './profile-page/profile.page';
+import { StatisticsSegmentComponent } from './profile-page/statistics-segment/statistics-segment.component';
+import { TrainerSegmentComponent } from './profile-page/trainer-segment/trainer-segment.component';
 import { ProfileRoutingModule } from './profile-routing.module';
-import { ProfilePage } from './profile.page';
 
 @NgModule({
-  declarations: [ProfilePage],
-  imports: [CommonModule, ProfileRoutingModule, IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar],
+  declarations: [
+    ProfilePage,
+    StatisticsSegmentComponent,
+    TrainerSegmentComponent,
+    MembershipsSegmentComponent,
+    AbsolutePipe,
+  ],
+  imports: [
+    CommonModule,
+    SharedModule,
+    ProfileRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonMenuButton,
+    IonIcon,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonSpinner,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+  ],
 })
 export class ProfileModule {}

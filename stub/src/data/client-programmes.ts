@@ -45,7 +45,7 @@ export const CLIENT_PROGRAMMES: readonly ClientProgramme[] = [
     hips: { start: 1060, end: 1030 },
     thighs: { start: 640, end: 615 },
     chest: { start: 1080, end: 1060 },
-    approvedMemberships: 14,
+    approvedMemberships: 22,
     pendingMembership: true,
     finishedProgramme: { startingWeight: 101, desiredWeight: 95, finalWeight: 95.6 },
   },

@@ -16,6 +16,7 @@ import type { SeedContext } from './seed-context';
 import { TRAINERS } from './trainers';
 import { seedTrainings } from './training-seeder';
 import { seedTransformations } from './transformation-seeder';
+import { seedWeighIns } from './weigh-in-seeder';
 
 /** Ids of seeded records start here; records created later continue the same sequence. */
 const FIRST_SEED_ID = 1000;
@@ -35,6 +36,7 @@ export class SeedBuilder {
       seedTransformations(context, programme);
       seedMemberships(context, programme);
     }
+    seedWeighIns(context);
     seedTrainings(context, new TrainingBook(data, book));
     for (const plan of NOTIFICATION_PLANS) {
       seedNotifications(context, plan, this.trainerPictureOf(data, plan.clientId));
@@ -54,6 +56,7 @@ export class SeedBuilder {
       instances: new Map(),
       transformations: new Map(),
       checkpoints: new Map(),
+      weighIns: new Map(),
       memberships: new Map(),
       notifications: new Map(),
       notificationSettings: new Map(),

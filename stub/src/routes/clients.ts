@@ -2,7 +2,6 @@
 import { type Request, Router } from 'express';
 import type { Authenticator } from '../auth/authenticator';
 import { requireOwnId } from '../auth/request-user';
-import { dayKeyOf } from '../dates/day-key';
 import { ApiError } from '../http/api-error';
 import { queryDayRange } from '../http/day-range';
 import { Messages } from '../http/messages';
@@ -23,11 +22,13 @@ export function createClientsRouter({ state, authenticator }: ClientsDependencie
   router.use('/clients', authenticator.requireSignIn);
 
   // With dateFrom and dateTo the weights of the period, oldest first; otherwise a page of them, newest first.
+  // The weigh-ins all come before the journal's first day.
   router.get('/clients/:clientId/weights', (req, res) => {
     const client = requireOwnId(res, pathId(req.params.clientId));
-    const weights: WeightEntry[] = new JournalBook(state.data)
+    const journalWeights: WeightEntry[] = new JournalBook(state.data)
       .journalsOf(client.id)
       .flatMap((journal) => (journal.weight === null ? [] : [{ date: journal.date, weight: journal.weight }]));
+    const weights = [...(state.data.weighIns.get(client.id) ?? []), ...journalWeights];
     if (req.query['dateFrom'] !== undefined || req.query['dateTo'] !== undefined) {
       const period = queryDayRange(req);
       res.json(weights.filter((entry) => period.contains(entry.date)));
@@ -43,7 +44,8 @@ export function createClientsRouter({ state, authenticator }: ClientsDependencie
     const statType = readStatType(req);
     const period = queryDayRange(req);
     const entries = checkpointsOfClient(state.data, client.id)
-      .map((checkpoint): BodyStatEntry => ({ date: dayKeyOf(new Date(checkpoint.measuredAt)), [statType]: statValue(checkpoint, statType) }))
+      // measuredAt is already the day key of the measurement.
+      .map((checkpoint): BodyStatEntry => ({ date: checkpoint.measuredAt, [statType]: statValue(checkpoint, statType) }))
       .filter((entry) => period.contains(entry.date))
       .sort((a, b) => a.date.localeCompare(b.date));
     res.json(entries);

@@ -13,7 +13,7 @@ import type {
   StoredInstance,
   StoredTemplate,
 } from '../models/training';
-import type { StoredCheckpoint, StoredTransformation } from '../models/transformation';
+import type { StoredCheckpoint, StoredTransformation, WeightEntry } from '../models/transformation';
 import type { IdSequence } from './id-sequence';
 
 export interface StubData {
@@ -27,6 +27,8 @@ export interface StubData {
   instances: Map<number, StoredInstance>;
   transformations: Map<number, StoredTransformation>;
   checkpoints: Map<number, StoredCheckpoint>;
+  /** By client id, oldest first: weights recorded before the client kept a journal, which holds the later ones. */
+  weighIns: Map<number, WeightEntry[]>;
   memberships: Map<number, StoredMembership>;
   notifications: Map<number, StoredNotification>;
   /** By account id; an account without an entry has the default switches. */

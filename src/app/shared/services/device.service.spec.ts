@@ -35,6 +35,10 @@ describe('DeviceService', () => {
     );
   });
 
+  it('has no dialer outside the native app: a call fails', async () => {
+    await expect(device.callNumber('+381641112233')).rejects.toThrow('The dialer exists only in the native app.');
+  });
+
   it('skips the reminders outside the native app: nothing is pending and cancelling does nothing', async () => {
     await expect(device.scheduleLocalNotifications([{ id: 1, title: 'a', body: 'b' }])).resolves.toBeUndefined();
     await expect(device.getPendingLocalNotifications()).resolves.toEqual([]);

@@ -20,6 +20,7 @@ import {
 } from '@capacitor/push-notifications';
 import { StatusBar } from '@capacitor/status-bar';
 import { FirebaseCrashlytics } from '@capacitor-firebase/crashlytics';
+import { Dialer } from './dialer-plugin';
 
 export interface PushListeners {
   registration: (token: Token) => void;
@@ -113,6 +114,17 @@ export class DeviceService {
   }
 
   /** The in-app browser on the phone, a new tab in a plain browser; only web addresses are opened. */
+  /**
+   * Calls the number at once, without the phone's choice of calling app, and gives the dialer's answer. Outside the
+   * native app there is no dialer, so the call fails.
+   */
+  async callNumber(phoneNumber: string): Promise<unknown> {
+    if (!this.isNative) {
+      throw new Error('The dialer exists only in the native app.');
+    }
+    return Dialer.call({ number: phoneNumber, bypassAppChooser: true });
+  }
+
   async openBrowser(url: string): Promise<void> {
     if (!isWebAddress(url)) {
       return;

@@ -1,0 +1,92 @@
+// The profile tab as a person uses it: its header, its three segments, the statistics' chart and table, the
+// trainer card and the membership history.
+import type { Locator, Page } from '@playwright/test';
+import type { DemoLogin } from './demo-accounts';
+import { signIn } from './sign-in';
+import { expect } from './stub';
+
+export type SegmentName = 'STATISTIKA' | 'TRENER' | 'ČLANARINA';
+
+export class ProfileScreen {
+  readonly root: Locator;
+  readonly header: Locator;
+  readonly statistics: Locator;
+  readonly trainer: Locator;
+  readonly memberships: Locator;
+  readonly progress: Locator;
+  readonly goalBand: Locator;
+  readonly chartSpinner: Locator;
+  readonly noData: Locator;
+  readonly tableRows: Locator;
+  readonly tableUnit: Locator;
+  readonly membershipRows: Locator;
+  readonly expiryFill: Locator;
+  readonly expiryBar: Locator;
+  readonly expiryDates: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = page.locator('app-profile');
+    this.header = this.root.locator('trev-user-info');
+    this.statistics = this.root.locator('app-statistics-segment');
+    this.trainer = this.root.locator('app-trainer-segment');
+    this.memberships = this.root.locator('app-memberships-segment');
+    this.progress = this.statistics.locator('.progress');
+    this.goalBand = this.statistics.locator('.goal-band');
+    this.chartSpinner = this.statistics.locator('trev-chart ion-spinner');
+    this.noData = this.statistics.getByRole('heading', { name: 'Nema podataka' });
+    this.tableRows = this.statistics.locator('trev-stats-table tbody tr');
+    this.tableUnit = this.statistics.locator('trev-stats-table th').nth(1);
+    this.membershipRows = this.memberships.getByRole('listitem');
+    this.expiryBar = this.memberships.locator('.expiry__bar');
+    this.expiryFill = this.memberships.locator('.expiry__fill');
+    this.expiryDates = this.memberships.locator('.expiry__dates span');
+  }
+
+  /** Signs in and opens the profile tab from the tab bar. */
+  static async open(page: Page, account: DemoLogin): Promise<ProfileScreen> {
+    await signIn(page, account);
+    await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+    await page.locator('ion-tab-bar').getByRole('tab', { name: 'Profil' }).click();
+    const screen = new ProfileScreen(page);
+    await expect(screen.header).toBeVisible();
+    return screen;
+  }
+
+  /** Opens the notification list from the bell of the header. */
+  async openNotifications(): Promise<void> {
+    await this.root.getByRole('button', { name: 'Obaveštenja' }).click();
+    await expect(this.page).toHaveURL(/\/notifications$/);
+  }
+
+  segmentButton(name: SegmentName): Locator {
+    return this.root.locator('ion-segment-button', { hasText: name });
+  }
+
+  async pick(name: SegmentName): Promise<void> {
+    await this.segmentButton(name).click();
+  }
+
+  async expectSegment(name: SegmentName): Promise<void> {
+    await expect(this.segmentButton(name)).toHaveClass(/segment-button-checked/);
+    const body = { STATISTIKA: this.statistics, TRENER: this.trainer, ČLANARINA: this.memberships }[name];
+    await expect(body).toBeVisible();
+    await expect(this.root.locator('app-statistics-segment, app-trainer-segment, app-memberships-segment')).toHaveCount(1);
+  }
+
+  choice(group: 'Period' | 'Mera', label: string): Locator {
+    return this.statistics.getByRole('group', { name: group }).getByRole('button', { name: label, exact: true });
+  }
+
+  /** Taps a period or a category of the chart and waits until its series is shown. */
+  async choose(group: 'Period' | 'Mera', label: string): Promise<void> {
+    await this.choice(group, label).click();
+    await expect(this.choice(group, label)).toHaveAttribute('aria-pressed', 'true');
+    await this.settled();
+  }
+
+  /** The chart has its series: no spinner stands over it. */
+  async settled(): Promise<void> {
+    await expect(this.chartSpinner).toHaveCount(0);
+  }
+
+}

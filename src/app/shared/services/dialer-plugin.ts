@@ -1,0 +1,15 @@
+// The phone dialer. Capacitor has no plugin of its own for it, so the app names its own small native plugin
+// "Dialer", which the native projects implement (Android: an ACTION_CALL intent; iOS: opening the tel: address).
+import { registerPlugin } from '@capacitor/core';
+
+export interface DialerCall {
+  number: string;
+  /** Calls at once with the phone's own calling app instead of asking which app should call. */
+  bypassAppChooser: boolean;
+}
+
+export interface DialerPlugin {
+  call(options: DialerCall): Promise<unknown>;
+}
+
+export const Dialer = registerPlugin<DialerPlugin>('Dialer');
