@@ -186,8 +186,13 @@ test.describe('the announcements', () => {
     await expect(dashboard.root.getByText(first.body)).toHaveCount(0);
     await expect(dashboard.root.getByText(second.body)).toBeVisible();
 
-    await stub.clearLog();
     await page.locator('ion-tab-bar').getByRole('tab', { name: 'Profil' }).click();
+    // The profile tab makes reads of its own; they are done once its picture and its chart are shown.
+    const profile = page.locator('app-profile');
+    await expect(profile.locator('trev-user-info img')).toHaveJSProperty('complete', true);
+    await expect(profile.locator('trev-chart canvas')).toBeVisible();
+    await expect(profile.locator('trev-chart ion-spinner')).toHaveCount(0);
+    await stub.clearLog();
     await dashboard.showAgain();
 
     await expect(dashboard.root.getByText(second.body)).toHaveCount(0);
