@@ -2,4 +2,6 @@
 export interface SurveyOption {
   text: string;
   value?: string | null;
+  /** Set by the app: the option is ticked. */
+  checked?: boolean;
 }

@@ -7,4 +7,10 @@ export interface SurveyQuestion {
   type: SurveyQuestionType;
   required: boolean;
   options: SurveyOption[];
+  /** Set by the app: the question is revealed. */
+  isVisible?: boolean;
+  /** Set by the app: the question's answer form is open. */
+  areAnswersVisible?: boolean;
+  /** Set by the app: the chosen option's text of a "CLOSE" question, or the typed text of an "OPEN" one. */
+  answer?: string;
 }
