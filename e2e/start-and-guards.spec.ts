@@ -62,7 +62,7 @@ test.describe('open addresses', () => {
   for (const { address, title } of [
     { address: '/about', title: 'O NAMA' },
     { address: '/terms-of-service', title: 'USLOVI KORIŠĆENJA' },
-    { address: '/registration-processing', title: 'TREVANA' },
+    { address: '/registration-processing', title: 'HVALA VAM NA POVERENJU!' },
   ]) {
     test(`${address} opens signed out, without the side menu and without asking the server`, async ({ page, stub }) => {
       await page.goto(address);
