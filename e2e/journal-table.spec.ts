@@ -9,7 +9,7 @@ import { TouchScreen } from './support/touch-screen';
 
 const TABLE_ADDRESS = '/tabs/journal/table';
 const UTC_INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
-const PRIMARY = 'rgb(232, 52, 63)';
+const PRIMARY = 'rgb(221, 48, 59)';
 const DARK = 'rgb(18, 18, 18)';
 const GREEN = 'rgb(47, 179, 109)';
 const WHITE = 'rgb(255, 255, 255)';

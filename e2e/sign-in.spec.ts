@@ -69,7 +69,7 @@ test('a client without a trainer lands on the waiting screen, and going back doe
 }) => {
   const screen = await signIn(page, accounts.clientWithoutTrainer);
   await expect(page).toHaveURL(/\/registration-processing$/);
-  await expect(page.getByText('TREVANA')).toBeVisible();
+  await expect(page.getByText('HVALA VAM NA POVERENJU!')).toBeVisible();
 
   // The sign-in screen's guard turns a signed-in client away; its log line shows that the way back was tried.
   const turnedAway = page.waitForEvent('console', (message) => message.text().includes('LOGIN GUARD'));
