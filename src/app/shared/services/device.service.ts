@@ -108,6 +108,7 @@ export class DeviceService {
       resultType: CameraResultType.DataUrl,
       source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
       quality: 100,
+      allowEditing: false,
       width: 400,
     });
     return photo.dataUrl ? { dataUrl: photo.dataUrl, format: photo.format } : undefined;
