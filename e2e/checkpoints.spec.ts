@@ -224,6 +224,41 @@ test.describe('the measurement table', () => {
     await expect.poll(async () => (await drawn.boundingBox())!.x).toBeLessThan(start.x - 100);
   });
 
+  test('a double tap zooms to twice the size at the tapped point and the next one back; a pinch stops at three times', async ({
+    page,
+  }) => {
+    const list = new MeasurementList(page);
+    await list.open(measuredClient);
+    await list.tableButton.click();
+    const table = page.locator('app-checkpoints-table');
+    const drawn = table.locator('table');
+    await expect(table.locator('tbody tr').first()).toBeVisible();
+    // The screen slides in; the table has its place once that animation has ended.
+    await expect.poll(() => table.evaluate((screen) => screen.getAnimations().length)).toBe(0);
+    const content = table.locator('ion-content');
+    const touch = new TouchScreen(page);
+    const start = (await drawn.boundingBox())!;
+    const tapped: [number, number] = [120, 300];
+    const spot = (box: { x: number; y: number; width: number; height: number }) => [
+      (tapped[0] - box.x) / box.width,
+      (tapped[1] - box.y) / box.height,
+    ];
+
+    await touch.doubleTap(content, tapped);
+    await expect.poll(async () => (await drawn.boundingBox())!.width).toBeCloseTo(start.width * 2, 0);
+    // The point under the finger stays where it was.
+    const zoomed = (await drawn.boundingBox())!;
+    expect(spot(zoomed)[0]).toBeCloseTo(spot(start)[0], 2);
+    expect(spot(zoomed)[1]).toBeCloseTo(spot(start)[1], 2);
+
+    await touch.doubleTap(content, tapped);
+    await expect.poll(async () => (await drawn.boundingBox())!.width).toBeCloseTo(start.width, 0);
+
+    await touch.drag(content, [[[170, 400], [20, 250]], [[220, 450], [370, 600]]]);
+    await expect.poll(async () => (await drawn.boundingBox())!.width).toBeGreaterThan(start.width * 2.5);
+    expect((await drawn.boundingBox())!.width).toBeLessThanOrEqual(start.width * 3 + 1);
+  });
+
   test('shows a failed load as a red toast and says that there are none', async ({ page, stub }) => {
     const list = new MeasurementList(page);
     await list.open(measuredClient);

@@ -27,6 +27,15 @@ export class TouchScreen {
     await this.send('touchEnd', []);
   }
 
+  /** Two quick taps of one finger at `point`, which must land on `area`. */
+  async doubleTap(area: Locator, point: Point): Promise<void> {
+    await this.uncovered(area, [point]);
+    for (let tap = 0; tap < 2; tap++) {
+      await this.send('touchStart', [point]);
+      await this.send('touchEnd', []);
+    }
+  }
+
   /**
    * Puts the fingers down on `area` one after another, moves them together in even steps to their last points
    * and lifts them all.
