@@ -60,7 +60,8 @@ export class EntrySurveyComponent {
 
   focusInputField(index: number): void {
     // The smooth scroll that follows brings the field into view; the focus's own jump would cut it short.
-    this.questionElements()[index]?.nativeElement.querySelector('input')?.focus({ preventScroll: true });
+    const field = this.questionElements()[index]?.nativeElement.querySelector<HTMLInputElement>('input[type="text"]');
+    field?.focus({ preventScroll: true });
   }
 
   onSubmit(): void {
