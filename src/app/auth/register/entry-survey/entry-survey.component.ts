@@ -29,7 +29,10 @@ export class EntrySurveyComponent {
   // eslint-disable-next-line @angular-eslint/no-output-native
   @Output() readonly submit = new EventEmitter<CompletedQuestion[]>();
 
-  protected readonly questionType = SurveyQuestionType;
+  // A getter, not a field: the unit tests' shared bundle left a field's copy of this enum undefined.
+  protected get questionType(): typeof SurveyQuestionType {
+    return SurveyQuestionType;
+  }
 
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly questionsContainer = viewChild.required<ElementRef<HTMLElement>>('questionsContainer');
