@@ -146,7 +146,7 @@ describe('EntrySurveyComponent', () => {
       ['optional, nothing ticked', false, [], true],
       ['required, nothing ticked', true, [], false],
       ['required, one ticked', true, ['B'], true],
-    ])('offers "POTVRDITE" on a multiple choice that is %s: %s', async (_case, required, ticks, offered) => {
+    ])('offers "POTVRDITE" on a multiple choice that is %s', async (_case, required, ticks, offered) => {
       const screen = await setUp([question(MULTIPLE, { required, options: options('A', 'B') }), question(OPEN)]);
 
       for (const tick of ticks) {
