@@ -4,10 +4,14 @@ import { BUILD_SETTINGS } from './build-settings';
 import { DeviceService } from './device.service';
 
 const UNKNOWN_EXCEPTION = 'Unknown exception';
+/** Fields that hold a password are written as this, wherever they sit in a logged value. */
+const HIDDEN = '[hidden]';
+const SECRET_FIELD = /password/i;
 
 /**
  * Diagnostics: the console in development builds, crash reporting in production builds.
  * `log`, `error` and `trace` are bound, so callers may hand them on as plain callbacks.
+ * No password reaches either: a field named for one is hidden, also inside an answer or a failed request's body.
  */
 @Injectable({ providedIn: 'root' })
 export class LoggerService {
@@ -16,7 +20,7 @@ export class LoggerService {
 
   readonly log = (...values: unknown[]): void => {
     if (!this.production) {
-      console.log(...values);
+      console.log(...values.map(withoutSecrets));
     }
   };
 
@@ -24,13 +28,13 @@ export class LoggerService {
     if (this.production) {
       ignoreFailure(this.device.recordException(crashMessage(values)));
     } else {
-      console.error(...values);
+      console.error(...values.map(withoutSecrets));
     }
   };
 
   readonly trace = (...values: unknown[]): void => {
     if (!this.production) {
-      console.trace(...values);
+      console.trace(...values.map(withoutSecrets));
     }
   };
 
@@ -56,7 +60,10 @@ function crashMessage(values: unknown[]): string {
 
 // Errors keep their fields on the prototype or as non-enumerable properties, so JSON alone writes "{}";
 // a failed request would otherwise drag in its header maps.
-function keepErrorDetails(_key: string, value: unknown): unknown {
+function keepErrorDetails(key: string, value: unknown): unknown {
+  if (SECRET_FIELD.test(key)) {
+    return HIDDEN;
+  }
   if (value instanceof HttpErrorResponse) {
     return { name: value.name, message: value.message, status: value.status, url: value.url, error: value.error };
   }
@@ -64,4 +71,50 @@ function keepErrorDetails(_key: string, value: unknown): unknown {
     return { name: value.name, message: value.message, stack: value.stack };
   }
   return value;
+}
+
+/**
+ * A copy of a value for the console with every password field hidden. Plain objects and lists are copied, a
+ * failed request is copied with its body; other values are shown as they are.
+ */
+function withoutSecrets(value: unknown): unknown {
+  return copyWithoutSecrets(value, new WeakMap());
+}
+
+function copyWithoutSecrets(value: unknown, copies: WeakMap<object, unknown>): unknown {
+  if (typeof value !== 'object' || value === null) {
+    return value;
+  }
+  if (copies.has(value)) {
+    return copies.get(value);
+  }
+  if (value instanceof HttpErrorResponse) {
+    return new HttpErrorResponse({
+      error: copyWithoutSecrets(value.error, copies),
+      headers: value.headers,
+      status: value.status,
+      statusText: value.statusText,
+      url: value.url ?? undefined,
+    });
+  }
+  if (Array.isArray(value)) {
+    const list: unknown[] = [];
+    copies.set(value, list);
+    list.push(...value.map((item: unknown) => copyWithoutSecrets(item, copies)));
+    return list;
+  }
+  if (!isPlainObject(value)) {
+    return value;
+  }
+  const copy: Record<string, unknown> = {};
+  copies.set(value, copy);
+  for (const [key, field] of Object.entries(value)) {
+    copy[key] = SECRET_FIELD.test(key) ? HIDDEN : copyWithoutSecrets(field, copies);
+  }
+  return copy;
+}
+
+function isPlainObject(value: object): boolean {
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
 }
