@@ -20,7 +20,7 @@ export class LoggerService {
 
   readonly log = (...values: unknown[]): void => {
     if (!this.production) {
-      console.log(...values.map(withoutSecrets));
+      console.log(...values.map((value) => withoutSecrets(value)));
     }
   };
 
@@ -28,13 +28,13 @@ export class LoggerService {
     if (this.production) {
       ignoreFailure(this.device.recordException(crashMessage(values)));
     } else {
-      console.error(...values.map(withoutSecrets));
+      console.error(...values.map((value) => withoutSecrets(value)));
     }
   };
 
   readonly trace = (...values: unknown[]): void => {
     if (!this.production) {
-      console.trace(...values.map(withoutSecrets));
+      console.trace(...values.map((value) => withoutSecrets(value)));
     }
   };
 
@@ -74,47 +74,25 @@ function keepErrorDetails(key: string, value: unknown): unknown {
 }
 
 /**
- * A copy of a value for the console with every password field hidden. Plain objects and lists are copied, a
- * failed request is copied with its body; other values are shown as they are.
+ * A copy of a value for the console with every password field hidden: plain objects, lists and failed requests
+ * are copied field by field; other values are shown as they are.
  */
-function withoutSecrets(value: unknown): unknown {
-  return copyWithoutSecrets(value, new WeakMap());
-}
-
-function copyWithoutSecrets(value: unknown, copies: WeakMap<object, unknown>): unknown {
+function withoutSecrets(value: unknown, copies = new WeakMap<object, unknown>()): unknown {
   if (typeof value !== 'object' || value === null) {
     return value;
   }
   if (copies.has(value)) {
     return copies.get(value);
   }
-  if (value instanceof HttpErrorResponse) {
-    return new HttpErrorResponse({
-      error: copyWithoutSecrets(value.error, copies),
-      headers: value.headers,
-      status: value.status,
-      statusText: value.statusText,
-      url: value.url ?? undefined,
-    });
-  }
-  if (Array.isArray(value)) {
-    const list: unknown[] = [];
-    copies.set(value, list);
-    list.push(...value.map((item: unknown) => copyWithoutSecrets(item, copies)));
-    return list;
-  }
-  if (!isPlainObject(value)) {
+  const prototype: unknown = Object.getPrototypeOf(value);
+  const copied = Array.isArray(value) || prototype === Object.prototype || prototype === null;
+  if (!copied && !(value instanceof HttpErrorResponse)) {
     return value;
   }
-  const copy: Record<string, unknown> = {};
+  const copy: Record<string, unknown> = Array.isArray(value) ? [] : Object.create(prototype as object | null);
   copies.set(value, copy);
   for (const [key, field] of Object.entries(value)) {
-    copy[key] = SECRET_FIELD.test(key) ? HIDDEN : copyWithoutSecrets(field, copies);
+    copy[key] = SECRET_FIELD.test(key) ? HIDDEN : withoutSecrets(field, copies);
   }
   return copy;
-}
-
-function isPlainObject(value: object): boolean {
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
 }
