@@ -67,7 +67,8 @@ test.describe('open addresses', () => {
     test(`${address} opens signed out, without the side menu and without asking the server`, async ({ page, stub }) => {
       await page.goto(address);
 
-      await expect(page.getByText(title)).toBeVisible();
+      // Exact: the terms' own text speaks of "uslovi korišćenja" too.
+      await expect(page.getByText(title, { exact: true })).toBeVisible();
       await expect(page).toHaveURL(new RegExp(`${address}$`));
       await expect(sideMenuInPage(page)).toHaveCount(0);
       expect(await stub.calls()).toEqual([]);

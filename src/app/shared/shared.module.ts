@@ -14,7 +14,6 @@ import { TruncatePipe } from './pipes/truncate.pipe';
 const PIECES = [
   TruncatePipe,
   MediaPipe,
-  TermsOfServiceComponent,
   SatisfactionSurveyComponent,
   RatingStarsComponent,
   LongPressDirective,
@@ -27,6 +26,7 @@ const PIECES = [
   imports: [
     CommonModule,
     ReactiveFormsModule,
+    TermsOfServiceComponent,
     TrevanaModule,
     IonButton,
     IonIcon,
@@ -35,7 +35,7 @@ const PIECES = [
     IonPickerColumn,
     IonPickerColumnOption,
   ],
-  exports: [...PIECES, ReactiveFormsModule, TrevanaModule],
+  exports: [...PIECES, TermsOfServiceComponent, ReactiveFormsModule, TrevanaModule],
   providers: [DatePipe, TruncatePipe],
 })
 export class SharedModule {}

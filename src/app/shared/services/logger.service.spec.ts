@@ -100,6 +100,24 @@ describe('LoggerService', () => {
       expect(recorded.error.error).toEqual({ name: 'SyntaxError', message: 'Unexpected token <', stack: parseFailure.stack });
     });
 
+    it('hides every password field, in a value, in an answer and in the body of a failed request', () => {
+      const { logger, device } = setUp(true);
+      const failure = new HttpErrorResponse({
+        error: { message: 'Trenutna lozinka nije ispravna.', rejected: { oldPassword: 'stara-1' } },
+        status: 400,
+        url: 'http://api.test/v4/auth/me',
+      });
+
+      logger.error({ newPassword: 'nova-2', confirmedPassword: 'nova-2', email: 'ana@demo.rs' }, [{ password: 'treca-3' }], failure);
+
+      const message = recordedMessage(device);
+      expect(message).not.toMatch(/stara-1|nova-2|treca-3/);
+      const [value, list, request] = JSON.parse(message);
+      expect(value).toEqual({ newPassword: '[hidden]', confirmedPassword: '[hidden]', email: 'ana@demo.rs' });
+      expect(list).toEqual([{ password: '[hidden]' }]);
+      expect(request.error).toEqual({ message: 'Trenutna lozinka nije ispravna.', rejected: { oldPassword: '[hidden]' } });
+    });
+
     it('writes nothing to the console', () => {
       const { logger, console } = setUp(true);
 
@@ -169,6 +187,47 @@ describe('LoggerService', () => {
       error('detached');
 
       expect(console.error).toHaveBeenCalledExactlyOnceWith('detached');
+    });
+
+    it('writes every password field hidden, also in the body of a failed request, and leaves the values logged as they were', () => {
+      const { logger, console } = setUp(false);
+      const answer = { id: 2, oldPassword: 'stara-1', nested: { newPassword: 'nova-2' } };
+      const failure = new HttpErrorResponse({
+        error: { message: 'Odbijeno.', password: 'treca-3' },
+        status: 400,
+        statusText: 'Bad Request',
+        url: 'http://api.test/v4/auth/me',
+      });
+
+      logger.log('changed', answer);
+      logger.error(failure);
+
+      expect(console.log).toHaveBeenCalledExactlyOnceWith('changed', {
+        id: 2,
+        oldPassword: '[hidden]',
+        nested: { newPassword: '[hidden]' },
+      });
+      const [written] = console.error.mock.calls[0] as [HttpErrorResponse];
+      expect(written).toBeInstanceOf(HttpErrorResponse);
+      expect([written.status, written.message, written.error]).toEqual([
+        400,
+        failure.message,
+        { message: 'Odbijeno.', password: '[hidden]' },
+      ]);
+      expect(answer.oldPassword).toBe('stara-1');
+      expect(failure.error.password).toBe('treca-3');
+    });
+
+    it('writes a value that refers back to itself without its password', () => {
+      const { logger, console } = setUp(false);
+      const loop: Record<string, unknown> = { password: 'tajna' };
+      loop['self'] = loop;
+
+      logger.log(loop);
+
+      const [written] = console.log.mock.calls[0] as [Record<string, unknown>];
+      expect(written['password']).toBe('[hidden]');
+      expect(written['self']).toBe(written);
     });
 
     it('sends nothing to crash reporting', () => {
