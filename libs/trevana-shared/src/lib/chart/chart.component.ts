@@ -82,7 +82,7 @@ export class ChartComponent implements AfterViewInit, OnChanges, OnDestroy {
       return;
     }
     const style = getComputedStyle(this.host.nativeElement);
-    const rgb = style.getPropertyValue('--ion-color-primary-rgb').trim() || '232, 52, 63';
+    const rgb = style.getPropertyValue('--ion-color-primary-rgb').trim() || '221, 48, 59';
     this.lineChart = new LineChart(canvas, {
       color: `rgb(${rgb})`,
       fillColor: `rgba(${rgb}, 0.18)`,

@@ -11,7 +11,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 export class SpinnerComponent {
   readonly size = input(24);
   readonly width = input(3);
-  readonly color = input('var(--ion-color-primary, #e8343f)');
+  readonly color = input('var(--ion-color-primary, #dd303b)');
 
   protected radius(): number {
     return (this.size() - this.width()) / 2;
