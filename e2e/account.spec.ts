@@ -127,5 +127,5 @@ test('"Lozinka" opens the password change', async ({ page }) => {
   await screen.locator('ion-item', { hasText: 'Lozinka' }).click();
 
   await expect(page).toHaveURL(/\/change-password$/);
-  await expect(page.locator('app-change-password').getByText('PROMENA LOZINKE')).toBeVisible();
+  await expect(page.locator('app-change-password').getByText('LOZINKA', { exact: true })).toBeVisible();
 });
