@@ -5,6 +5,7 @@ import { By } from '@angular/platform-browser';
 import { Navigation, provideRouter, Router } from '@angular/router';
 import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
 import { Observable, Subject } from 'rxjs';
+import { toLocalIsoString } from '../../shared/models/calendar-day';
 import { CompletedQuestion } from '../../shared/models/completed-question';
 import { RegisterNavigationState } from '../../shared/models/register-navigation-state';
 import { SurveyDefinition } from '../../shared/models/survey-definition';
@@ -114,6 +115,7 @@ function setUp(state?: RegisterNavigationState) {
   const ui = { showGlobalLoader: vi.fn(), hideGlobalLoader: vi.fn(), showToast: vi.fn() };
   const navCtrl = { navigateForward: vi.fn(() => Promise.resolve(true)), navigateRoot: vi.fn() };
   const logger = { log: vi.fn(), error: vi.fn(), trace: vi.fn() };
+  const datePicker = { open: vi.fn((): Promise<string | undefined> => Promise.resolve(undefined)) };
   TestBed.configureTestingModule({
     imports: [RegisterPageModule],
     providers: [
@@ -126,7 +128,7 @@ function setUp(state?: RegisterNavigationState) {
       { provide: UiService, useValue: ui },
       { provide: NavController, useValue: navCtrl },
       { provide: LoggerService, useValue: logger },
-      { provide: WheelDatePickerService, useValue: { open: vi.fn() } },
+      { provide: WheelDatePickerService, useValue: datePicker },
     ],
   });
   vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue(
@@ -146,6 +148,7 @@ function setUp(state?: RegisterNavigationState) {
     ui,
     navCtrl,
     logger,
+    datePicker,
     /** Answers the three reads of the start, one after another. */
     async finishStart() {
       await server.answer('locations', LOCATIONS);
@@ -336,6 +339,42 @@ describe('RegisterPage', () => {
 
       expect(screen.page.additionalInfoForm.valid).toBe(valid);
       expect(screen.button('POTVRDITE').disabled).toBe(!valid);
+    });
+  });
+
+  describe('the birth date', () => {
+    it('opens the wheel picker with the month names and without bounds, and shows the picked day as "DD.MM.YYYY"', async () => {
+      const screen = setUp();
+      screen.page.activeSlideIndex = 1;
+      // The picker answers with the phone's own offset.
+      const picked = toLocalIsoString(new Date(1990, 4, 17));
+      screen.datePicker.open.mockResolvedValue(picked);
+      const field = (): HTMLButtonElement => screen.fixture.nativeElement.querySelector('.date-field');
+      screen.fixture.detectChanges();
+
+      field().click();
+      await settle();
+      screen.fixture.detectChanges();
+
+      expect(screen.datePicker.open).toHaveBeenCalledExactlyOnceWith({
+        preset: undefined,
+        monthNames: ['Januar', 'Februar', 'Mart', 'April', 'Maj', 'Jun', 'Jul', 'Avgust', 'Septembar', 'Oktobar', 'Novembar', 'Decembar'],
+        pickerFormat: 'DD.MMMM.YYYY',
+        cancelText: '',
+        doneText: '',
+      });
+      expect(screen.page.additionalInfoForm.controls.birthDate.value).toBe(picked);
+      expect(field().textContent).toContain('17.05.1990');
+    });
+
+    it('keeps the chosen day when the picker is left without a choice', async () => {
+      const screen = setUp();
+      screen.page.additionalInfoForm.controls.birthDate.setValue('1990-05-17T00:00:00+02:00');
+
+      await screen.page['openBirthDatePicker']();
+
+      expect(screen.datePicker.open).toHaveBeenCalledWith(expect.objectContaining({ preset: '1990-05-17T00:00:00+02:00' }));
+      expect(screen.page.additionalInfoForm.controls.birthDate.value).toBe('1990-05-17T00:00:00+02:00');
     });
   });
 
