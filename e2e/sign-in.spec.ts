@@ -2,6 +2,7 @@
 import { enableBackButton, pressBack } from './support/back-button';
 import { accounts } from './support/demo-accounts';
 import { sideMenuInPage } from './support/side-menu';
+import { TITLES as WIZARD_TITLES, WIZARD_READS } from './support/register-screen';
 import { SignInScreen, signIn } from './support/sign-in';
 import { expect, test } from './support/stub';
 
@@ -34,13 +35,14 @@ test.describe('an account that has not finished registering opens the wizard', (
     await signIn(page, accounts.pendingSurvey);
 
     await expect(page).toHaveURL(/\/register$/);
-    await expect(page.getByText('REGISTRACIJA')).toBeVisible();
+    await expect(page.getByRole('heading', { name: WIZARD_TITLES.survey })).toBeVisible();
+    await expect(page.getByText('Učitavanje...')).toBeHidden();
     expect(await page.evaluate(() => history.state)).toMatchObject({
       email: accounts.pendingSurvey.email,
       password: accounts.pendingSurvey.password,
       slide: 'SURVEY',
     });
-    expect(await stub.calls()).toEqual(['POST auth/login', 'GET auth/me']);
+    expect(await stub.calls()).toEqual(['POST auth/login', 'GET auth/me', ...WIZARD_READS]);
     await expect(sideMenuInPage(page)).toHaveCount(0);
   });
 
@@ -48,15 +50,17 @@ test.describe('an account that has not finished registering opens the wizard', (
     const screen = await signIn(page, accounts.unverified);
 
     await expect(page).toHaveURL(/\/register$/);
-    await expect(page.getByText('REGISTRACIJA')).toBeVisible();
+    await expect(page.getByRole('heading', { name: WIZARD_TITLES.code })).toBeVisible();
+    await expect(page.getByText('Učitavanje...')).toBeHidden();
     expect(await page.evaluate(() => history.state)).toMatchObject({
       email: accounts.unverified.email,
       password: accounts.unverified.password,
       slide: 'CONFIRM_EMAIL',
     });
-    expect(await stub.calls()).toEqual(['POST auth/login']);
+    expect(await stub.calls()).toEqual(['POST auth/login', ...WIZARD_READS]);
 
-    await page.getByRole('button', { name: 'back' }).click();
+    // The wizard has no back control of its own: leaving it is the history's back.
+    await page.goBack();
 
     await expect(page).toHaveURL(/\/login$/);
     await expect(screen.heading).toBeVisible();

@@ -1,6 +1,7 @@
 // Where the app opens at a cold start and which addresses each visitor may open.
 import { accounts } from './support/demo-accounts';
 import { sideMenuInPage } from './support/side-menu';
+import { TITLES as WIZARD_TITLES, WIZARD_READS } from './support/register-screen';
 import { SignInScreen, signIn } from './support/sign-in';
 import { expect, test } from './support/stub';
 
@@ -26,17 +27,19 @@ test('a cold start of an account without the entry survey opens the wizard at th
 }) => {
   await signIn(page, accounts.pendingSurvey);
   await expect(page).toHaveURL(/\/register$/);
+  await expect.poll(() => stub.calls()).toContain('GET survey/trainers');
   await stub.clearLog();
 
   await page.goto('/');
 
   await expect(page).toHaveURL(/\/register$/);
-  await expect(page.getByText('REGISTRACIJA')).toBeVisible();
+  await expect(page.getByRole('heading', { name: WIZARD_TITLES.survey })).toBeVisible();
+  await expect(page.getByText('Učitavanje...')).toBeHidden();
   const state = (await page.evaluate(() => history.state)) as Record<string, unknown>;
   expect(state).toMatchObject({ slide: 'SURVEY' });
   expect(state).not.toHaveProperty('email');
   expect(state).not.toHaveProperty('password');
-  expect(await stub.calls()).toEqual(['POST auth/refresh', 'GET auth/me']);
+  expect(await stub.calls()).toEqual(['POST auth/refresh', 'GET auth/me', ...WIZARD_READS]);
   await expect(sideMenuInPage(page)).toHaveCount(0);
 });
 

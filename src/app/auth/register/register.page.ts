@@ -1,9 +1,271 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormBuilder, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/common';
+import { addIcons } from 'ionicons';
+import { calendarClearOutline, lockClosedOutline, mailOutline, personOutline } from 'ionicons/icons';
+import { finalize, firstValueFrom, Observable, switchMap, tap } from 'rxjs';
+import { CompletedQuestion } from '../../shared/models/completed-question';
+import { GymLocation } from '../../shared/models/location';
+import { RegisterNavigationState, RegisterSlide } from '../../shared/models/register-navigation-state';
+import { RegistrationData } from '../../shared/models/registration-request';
+import { Gender } from '../../shared/models/User';
+import { DateTimeService } from '../../shared/services/date-time.service';
+import { ErrorService } from '../../shared/services/error.service';
+import { LocationsService } from '../../shared/services/locations.service';
+import { LoggerService } from '../../shared/services/logger.service';
+import { SurveyService } from '../../shared/services/survey.service';
+import { UiService } from '../../shared/services/ui.service';
+import { WheelDatePickerService } from '../../shared/services/wheel-date-picker.service';
+import { decimalRangeValidator } from '../../shared/validators/decimal-range.validator';
+import { phoneNumberValidator } from '../../shared/validators/phone-number.validator';
+import { parseDecimal } from '../../shared/validators/positive-decimal.validator';
+import { trimValidator } from '../../shared/validators/trim.validator';
+import { AuthService } from '../auth.service';
+import { REGISTER_SLIDES, registerStart } from './register-start';
+import { RegistrationSurvey, registrationSurvey } from './registration-survey';
 
+const PHONE_PRESET = '+381';
+
+/** The classes of a step's entry and exit: the step shown first stands still, every later change slides. */
+interface StepMotion {
+  enter: string;
+  leave: string;
+}
+
+const STILL: StepMotion = { enter: '', leave: '' };
+const SLIDING: StepMotion = { enter: 'step-enter', leave: 'step-leave' };
+
+/**
+ * The registration wizard: personal data, location (creates the account), the e-mail code (confirms it and signs
+ * in), the entry and trainer questionnaires, and the terms, whose acceptance sends both questionnaires.
+ */
 @Component({
   selector: 'app-register',
   standalone: false,
   templateUrl: './register.page.html',
   styleUrl: './register.page.scss',
 })
-export class RegisterPage {}
+export class RegisterPage implements OnInit {
+  private readonly auth = inject(AuthService);
+  private readonly locationsService = inject(LocationsService);
+  private readonly surveyService = inject(SurveyService);
+  private readonly ui = inject(UiService);
+  private readonly errors = inject(ErrorService);
+  private readonly logger = inject(LoggerService);
+  private readonly navCtrl = inject(NavController);
+  private readonly datePicker = inject(WheelDatePickerService);
+  private readonly dateTime = inject(DateTimeService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly formBuilder = inject(FormBuilder).nonNullable;
+  // Read while the navigation that opened the screen is still under way: afterwards the router forgets it.
+  private readonly navigationState = inject(Router).currentNavigation()?.extras.state as RegisterNavigationState | undefined;
+
+  readonly slides = REGISTER_SLIDES;
+  activeSlideIndex = 0;
+  readonly monthNames = this.dateTime.monthNames;
+
+  readonly basicInfoForm = this.formBuilder.group({
+    fullName: ['', [Validators.required, trimValidator]],
+    email: ['', [Validators.required, Validators.email]],
+    password: ['', Validators.required],
+    confirmCode: this.formBuilder.control<number | null>(null),
+  });
+  readonly additionalInfoForm = this.formBuilder.group({
+    birthDate: ['', Validators.required],
+    phoneNumber: [PHONE_PRESET, [Validators.required, trimValidator, phoneNumberValidator]],
+    height: ['', [Validators.required, decimalRangeValidator(0, 300)]],
+    gender: this.formBuilder.control<Gender | null>(null, Validators.required),
+  });
+
+  locations: GymLocation[] = [];
+  chosenLocation?: GymLocation;
+  entrySurvey?: RegistrationSurvey;
+  trainerSurvey?: RegistrationSurvey;
+  errorText = '';
+  termsAccepted = false;
+  protected stepMotion = STILL;
+
+  constructor() {
+    addIcons({ calendarClearOutline, lockClosedOutline, mailOutline, personOutline });
+  }
+
+  get activeSlide(): RegisterSlide {
+    return this.slides[this.activeSlideIndex];
+  }
+
+  /** The code step's button waits for a number; the field gives none while it is empty. */
+  get hasConfirmCode(): boolean {
+    return Number.isFinite(this.basicInfoForm.controls.confirmCode.value);
+  }
+
+  /** The chosen birth date as the field shows it, "DD.MM.YYYY". */
+  get birthDateText(): string {
+    const { value } = this.additionalInfoForm.controls.birthDate;
+    return value ? (this.dateTime.format(new Date(value), 'dd.MM.yyyy') ?? '') : '';
+  }
+
+  ngOnInit(): void {
+    this.ui.showGlobalLoader();
+    this.applyStart();
+    this.errorText = '';
+    this.locationsService
+      .getAllLocations()
+      .pipe(
+        tap((locations) => (this.locations = locations)),
+        switchMap(() => this.surveyService.getEntrySurvey()),
+        tap((survey) => (this.entrySurvey = registrationSurvey(survey))),
+        switchMap(() => this.surveyService.getTrainerSurvey()),
+        tap((survey) => (this.trainerSurvey = registrationSurvey(survey))),
+        finalize(() => this.ui.hideGlobalLoader()),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        complete: () => (this.stepMotion = SLIDING),
+        error: (error: unknown) => {
+          this.logger.error(error);
+          this.errorText = this.errors.getErrorMessage(error);
+        },
+      });
+  }
+
+  nextSlide(): void {
+    this.activeSlideIndex++;
+  }
+
+  protected chooseLocation(location: GymLocation): void {
+    this.chosenLocation = location;
+  }
+
+  protected async openBirthDatePicker(): Promise<void> {
+    const { birthDate } = this.additionalInfoForm.controls;
+    try {
+      const picked = await this.datePicker.open({
+        preset: birthDate.value || undefined,
+        monthNames: this.monthNames,
+        pickerFormat: 'DD.MMMM.YYYY',
+        cancelText: '',
+        doneText: '',
+      });
+      if (picked !== undefined) {
+        birthDate.setValue(picked);
+      }
+    } catch (error: unknown) {
+      this.logger.error(error);
+    }
+  }
+
+  /** Creates the account; a refusal goes back to the first step with every entry in place. */
+  async register(): Promise<void> {
+    const location = this.chosenLocation;
+    if (!location) {
+      return;
+    }
+    this.ui.showGlobalLoader();
+    try {
+      await firstValueFrom(this.auth.register(this.registrationData(location)));
+      this.nextSlide();
+    } catch (error: unknown) {
+      this.activeSlideIndex = 0;
+      this.showFailure(error);
+    } finally {
+      this.ui.hideGlobalLoader();
+    }
+  }
+
+  /** Confirms the address with the code, then signs in; the token of that sign-in carries the questionnaires. */
+  async confirmEmail(): Promise<void> {
+    const { email, password, confirmCode } = this.basicInfoForm.getRawValue();
+    this.ui.showGlobalLoader();
+    try {
+      await firstValueFrom(this.auth.confirmEmail(email, confirmCode ?? Number.NaN));
+      await firstValueFrom(this.auth.login(email, password));
+      this.nextSlide();
+    } catch (error: unknown) {
+      this.showFailure(error);
+    } finally {
+      this.ui.hideGlobalLoader();
+    }
+  }
+
+  onSurveySubmit(completedQuestions: CompletedQuestion[]): void {
+    this.storeAnswers(this.entrySurvey, completedQuestions);
+  }
+
+  onTrainerSubmit(completedQuestions: CompletedQuestion[]): void {
+    this.storeAnswers(this.trainerSurvey, completedQuestions);
+  }
+
+  /**
+   * Sends both questionnaires, the entry questionnaire first, and opens the waiting screen. One that the server
+   * has already accepted is not sent again when a retry follows a failure of the other.
+   */
+  async submitEntrySurvey(): Promise<void> {
+    const { entrySurvey, trainerSurvey } = this;
+    if (!entrySurvey || !trainerSurvey) {
+      return;
+    }
+    this.ui.showGlobalLoader();
+    try {
+      await this.send(entrySurvey, () =>
+        this.surveyService.sendEntrySurvey(entrySurvey.id, entrySurvey.completedQuestions),
+      );
+      await this.send(trainerSurvey, () =>
+        this.surveyService.sendTrainerSurvey(trainerSurvey.id, trainerSurvey.completedQuestions),
+      );
+      await this.navCtrl.navigateForward('/registration-processing');
+    } catch (error: unknown) {
+      this.showFailure(error);
+    } finally {
+      this.ui.hideGlobalLoader();
+    }
+  }
+
+  private applyStart(): void {
+    const start = registerStart(this.navigationState);
+    if (start.email !== undefined) {
+      this.basicInfoForm.controls.email.setValue(start.email);
+    }
+    if (start.password !== undefined) {
+      this.basicInfoForm.controls.password.setValue(start.password);
+    }
+    this.activeSlideIndex = start.slideIndex;
+  }
+
+  private storeAnswers(survey: RegistrationSurvey | undefined, completedQuestions: CompletedQuestion[]): void {
+    if (survey) {
+      survey.completedQuestions = completedQuestions;
+    }
+    this.nextSlide();
+  }
+
+  private async send(survey: RegistrationSurvey, request: () => Observable<unknown>): Promise<void> {
+    if (survey.isSent) {
+      return;
+    }
+    await firstValueFrom(request());
+    survey.isSent = true;
+  }
+
+  private registrationData(location: GymLocation): RegistrationData {
+    const { fullName, email, password } = this.basicInfoForm.getRawValue();
+    const { birthDate, phoneNumber, height, gender } = this.additionalInfoForm.getRawValue();
+    return {
+      email,
+      password,
+      fullName,
+      phoneNumber,
+      birthDate,
+      height: parseDecimal(height) ?? Number.NaN,
+      // The step's button is enabled only while the form, and with it the gender, is valid.
+      gender: gender as Gender,
+      location,
+    };
+  }
+
+  private showFailure(error: unknown): void {
+    this.logger.error(error);
+    this.ui.showToast(this.errors.getErrorMessage(error), 'danger');
+  }
+}

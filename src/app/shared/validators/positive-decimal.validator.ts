@@ -5,7 +5,7 @@ import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
 const DECIMAL = /^\d+(?:[.,]\d+)?$/;
 
 /** The number that a typed text names, spaces around it aside; null for any other text. */
-function parseDecimal(text: string | null | undefined): number | null {
+export function parseDecimal(text: string | null | undefined): number | null {
   const trimmed = (text ?? '').trim();
   return DECIMAL.test(trimmed) ? Number(trimmed.replace(',', '.')) : null;
 }

@@ -1,0 +1,113 @@
+// The registration wizard as a person goes through it.
+import { expect, type Locator, type Page } from '@playwright/test';
+
+export const TITLES = {
+  basicInfo: 'DA LI ŽELITE DA POBOLJŠATE SVOJ IZGLED?',
+  location: 'UNESITE LOKACIJU NA KOJOJ TRENIRATE:',
+  code: 'UNESITE KOD KOJI STE DOBILI NA EMAIL',
+  survey: 'MOLIMO VAS DA POPUNITE SLEDEĆI UPITNIK',
+  terms: 'PRAVILA I USLOVI KORIŠĆENJA USLUGA:',
+} as const;
+
+/** What the wizard reads when it opens, one after another. */
+export const WIZARD_READS = ['GET locations', 'GET survey/entry', 'GET survey/trainers'] as const;
+
+export interface Newcomer {
+  fullName: string;
+  email: string;
+  password: string;
+  phoneNumber: string;
+  height: string;
+}
+
+export class RegisterScreen {
+  readonly root: Locator;
+  /** The one step on screen; a step that leaves is gone once its slide has ended. */
+  readonly step: Locator;
+  readonly loader: Locator;
+
+  constructor(private readonly page: Page) {
+    this.root = page.locator('app-register');
+    this.step = this.root.locator('.step');
+    this.loader = page.getByRole('status').getByText('Učitavanje...');
+  }
+
+  field(label: string): Locator {
+    return this.step.getByLabel(label, { exact: true });
+  }
+
+  button(name: string): Locator {
+    return this.step.getByRole('button', { name, exact: true });
+  }
+
+  async expectStep(title: string): Promise<void> {
+    await expect(this.step.getByRole('heading', { name: title })).toBeVisible();
+    await expect(this.step).toHaveCount(1);
+  }
+
+  async fillBasicInfo(newcomer: Pick<Newcomer, 'fullName' | 'email' | 'password'>): Promise<void> {
+    await this.field('Ime i prezime').fill(newcomer.fullName);
+    await this.field('E-mail adresa').fill(newcomer.email);
+    await this.field('Lozinka').fill(newcomer.password);
+  }
+
+  /** Picks the birth date's year on the wheel (day and month stay at today's) and confirms it. */
+  async pickBirthYear(year: number): Promise<void> {
+    await this.step.getByRole('button', { name: /^Datum rođenja/ }).click();
+    const picker = this.page.locator('ion-modal app-wheel-date-picker');
+    const option = picker.locator('ion-picker-column.wheel-date-picker__year ion-picker-column-option', {
+      hasText: String(year),
+    });
+    await option.click();
+    await expect(option).toHaveClass(/option-active/);
+    await picker.getByRole('button', { name: 'Potvrdite' }).click();
+    await expect(picker).toHaveCount(0);
+  }
+
+  async fillAdditionalInfo(newcomer: Pick<Newcomer, 'phoneNumber' | 'height'>, gender: 'Muški' | 'Ženski'): Promise<void> {
+    await this.field('Broj telefona').fill(newcomer.phoneNumber);
+    await this.field('Visina').fill(newcomer.height);
+    await this.gender(gender).click();
+  }
+
+  /** A button of the gender segment; the segment button itself takes the tap, not the tab inside it. */
+  gender(name: 'Muški' | 'Ženski'): Locator {
+    return this.step.locator('ion-segment-button').filter({ hasText: name });
+  }
+
+  location(name: string): Locator {
+    return this.step.getByRole('button', { name });
+  }
+
+  toast(text: string): Locator {
+    return this.page.locator('ion-toast').filter({ hasText: text });
+  }
+}
+
+/** The questionnaire of the shown step, answered as a person answers it. */
+export class Questionnaire {
+  constructor(private readonly step: Locator) {}
+
+  async pick(option: string): Promise<void> {
+    await this.step.getByRole('radio', { name: option }).click();
+  }
+
+  async tick(...options: string[]): Promise<void> {
+    for (const option of options) {
+      await this.step.getByRole('checkbox', { name: option }).click();
+    }
+  }
+
+  /** Types into the one open text field; the questionnaire shows one answer form at a time as it goes on. */
+  async type(text: string): Promise<void> {
+    await this.step.getByRole('textbox').filter({ visible: true }).fill(text);
+  }
+
+  async confirm(): Promise<void> {
+    await this.step.getByRole('button', { name: 'POTVRDITE' }).filter({ visible: true }).click();
+  }
+
+  async next(): Promise<void> {
+    await this.step.getByRole('button', { name: 'DALJE' }).click();
+  }
+}
