@@ -93,7 +93,7 @@ test('"REGISTRUJTE SE" opens the registration at its start, with nothing handed 
   await intro.register.click();
 
   await expect(page).toHaveURL(/\/register$/);
-  await expect(page.getByText('REGISTRACIJA')).toBeVisible();
+  await expect(page.getByText('DA LI ŽELITE DA POBOLJŠATE SVOJ IZGLED?')).toBeVisible();
   const state = (await page.evaluate(() => history.state)) as Record<string, unknown>;
   for (const handedOver of ['email', 'password', 'slide']) {
     expect(state).not.toHaveProperty(handedOver);
