@@ -1,5 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, inject } from '@angular/core';
 import { IonRouterOutlet, NavController } from '@ionic/angular/standalone';
 import { finalize } from 'rxjs';
 import { PostEntrySurveyAnswers } from '../shared/models/post-entry-survey-answers';
@@ -49,7 +48,6 @@ export class PostEntrySurveyPage {
   private readonly ui = inject(UiService);
   private readonly errors = inject(ErrorService);
   private readonly logger = inject(LoggerService);
-  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly ratingQuestions = RATING_QUESTIONS;
   protected readonly fallbackAddress = FALLBACK_ADDRESS;
@@ -93,7 +91,6 @@ export class PostEntrySurveyPage {
           this.sending = false;
           this.ui.hideGlobalLoader();
         }),
-        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
         next: () => this.onSent(),

@@ -187,6 +187,18 @@ describe('ChangePasswordPage', () => {
     expect(buttonState(fixture).spinner).toBe(false);
   });
 
+  it('lets a change under way run to its end when the client leaves the screen', () => {
+    const { fixture, changes, calls } = setUp();
+    type(fixture, 'stara', 'nova', 'nova');
+
+    tapSubmit(fixture);
+    fixture.destroy();
+    changes[0].answer.next({ id: 2 });
+    changes[0].answer.complete();
+
+    expect(calls[0]).toBe('toast success: Lozinka promenjena');
+  });
+
   it('leads back to the account screen from its back arrow when it is the first screen', () => {
     const { fixture } = setUp({ canGoBack: false });
 

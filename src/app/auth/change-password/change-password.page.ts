@@ -1,5 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { IonRouterOutlet, NavController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
@@ -30,7 +29,6 @@ export class ChangePasswordPage {
   private readonly ui = inject(UiService);
   private readonly errors = inject(ErrorService);
   private readonly logger = inject(LoggerService);
-  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly fallbackAddress = FALLBACK_ADDRESS;
 
@@ -51,6 +49,7 @@ export class ChangePasswordPage {
       return;
     }
     const { oldPassword, newPassword, confirmedPassword } = this.form.getRawValue();
+    // A change that has started runs to its end, also when the client leaves the screen meanwhile.
     defer(() => {
       if (newPassword !== confirmedPassword) {
         throw new TrevError(MISMATCH);
@@ -58,10 +57,7 @@ export class ChangePasswordPage {
       this.isLoading = true;
       return this.auth.changePassword(oldPassword, newPassword);
     })
-      .pipe(
-        finalize(() => (this.isLoading = false)),
-        takeUntilDestroyed(this.destroyRef),
-      )
+      .pipe(finalize(() => (this.isLoading = false)))
       .subscribe({
         next: (answer) => this.onChanged(answer),
         error: (error: unknown) => this.onFailed(error),
