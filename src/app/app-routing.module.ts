@@ -19,6 +19,8 @@ const routes: Routes = [
   {
     path: 'register',
     canActivate: [LoginGuard],
+    // Loaded when opened, see SignedInPreloadingStrategy.
+    data: { preload: false },
     loadChildren: () => import('./auth/register/register.module').then((m) => m.RegisterPageModule),
   },
   {

@@ -25,8 +25,11 @@ describe('SignedInPreloadingStrategy', () => {
     expect(load).toHaveBeenCalledOnce();
   });
 
-  it('leaves a screen behind AuthGuard unloaded while nobody is signed in', async () => {
-    const { load, result } = preload({ path: '', canActivate: [AuthGuard] }, false);
+  it.each<[string, Route, boolean]>([
+    ['a screen behind AuthGuard while nobody is signed in', { path: '', canActivate: [AuthGuard] }, false],
+    ['a screen marked to load when opened', { path: 'register', canActivate: [LoginGuard], data: { preload: false } }, false],
+  ])('leaves %s unloaded', async (_case, route, isLoggedIn) => {
+    const { load, result } = preload(route, isLoggedIn);
 
     expect(await result).toBeNull();
     expect(load).not.toHaveBeenCalled();

@@ -9,6 +9,10 @@ import { AuthService } from './auth/auth.service';
  * `AuthGuard` only while a client is signed in: a visitor waiting for the sign-in screen on a slow network
  * should not download the tabs and the journal alongside it. The router asks again after every navigation,
  * so the navigation that follows the sign-in starts their background loading.
+ *
+ * A route whose data holds `preload: false` loads only when it is opened: the registration wizard brings the
+ * shared screen pieces with all their Ionic elements, which would double what every visitor downloads while
+ * the first screen settles, for a screen that each client opens once.
  */
 @Injectable({ providedIn: 'root' })
 export class SignedInPreloadingStrategy implements PreloadingStrategy {
@@ -16,7 +20,8 @@ export class SignedInPreloadingStrategy implements PreloadingStrategy {
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     const forSignedIn = route.canActivate?.includes(AuthGuard) ?? false;
+    const wanted = route.data?.['preload'] !== false && (!forSignedIn || this.auth.isLoggedIn);
     // Each load starts in a task after the navigation's own, which is the first screen's creation.
-    return !forSignedIn || this.auth.isLoggedIn ? timer(0).pipe(switchMap(load)) : of(null);
+    return wanted ? timer(0).pipe(switchMap(load)) : of(null);
   }
 }
