@@ -22,7 +22,7 @@ function watchScripts(page: Page): { declaring(element: string): Promise<number>
   };
 }
 
-test('a visitor on the sign-in screen gets no signed-in screen; after the sign-in they load in the background', async ({
+test('a visitor on the sign-in screen gets no other screen; after the sign-in they load in the background', async ({
   page,
 }) => {
   const scripts = watchScripts(page);
@@ -30,10 +30,9 @@ test('a visitor on the sign-in screen gets no signed-in screen; after the sign-i
 
   await screen.open();
   await expect(screen.heading).toBeVisible();
-  // The registration arrives in the background: the screens of a visitor are loaded ahead, as before.
-  await expect.poll(() => scripts.declaring('app-register')).toBeGreaterThan(0);
-  for (const signedInScreen of ['app-tabs', 'app-journal', 'app-settings', 'app-add-training']) {
-    expect(await scripts.declaring(signedInScreen), signedInScreen).toBe(0);
+  // The registration loads when it is opened, and the rest once a client is signed in.
+  for (const otherScreen of ['app-register', 'app-about', 'app-tabs', 'app-journal', 'app-settings', 'app-add-training']) {
+    expect(await scripts.declaring(otherScreen), otherScreen).toBe(0);
   }
 
   await screen.fill(accounts.clientWithTrainer.email, accounts.clientWithTrainer.password);

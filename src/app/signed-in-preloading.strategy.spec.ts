@@ -16,8 +16,7 @@ function preload(route: Route, isLoggedIn: boolean) {
 describe('SignedInPreloadingStrategy', () => {
   it.each<[string, Route, boolean]>([
     ['a screen behind AuthGuard once a client is signed in', { path: '', canActivate: [AuthGuard] }, true],
-    ['a visitor screen while nobody is signed in', { path: 'intro', canActivate: [LoginGuard] }, false],
-    ['an unguarded screen while nobody is signed in', { path: 'about' }, false],
+    ['an unguarded screen once a client is signed in', { path: 'about' }, true],
   ])('loads %s in the background', async (_case, route, isLoggedIn) => {
     const { load, result } = preload(route, isLoggedIn);
 
@@ -27,7 +26,8 @@ describe('SignedInPreloadingStrategy', () => {
 
   it.each<[string, Route, boolean]>([
     ['a screen behind AuthGuard while nobody is signed in', { path: '', canActivate: [AuthGuard] }, false],
-    ['a screen marked to load when opened', { path: 'register', canActivate: [LoginGuard], data: { preload: false } }, false],
+    ['an unguarded screen while nobody is signed in', { path: 'about' }, false],
+    ['a screen marked to load when opened', { path: 'register', canActivate: [LoginGuard], data: { preload: false } }, true],
   ])('leaves %s unloaded', async (_case, route, isLoggedIn) => {
     const { load, result } = preload(route, isLoggedIn);
 
