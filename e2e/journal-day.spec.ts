@@ -131,16 +131,19 @@ test('the date picker offers no day after today', async ({ page }) => {
 });
 
 test('a day picked in the date picker is opened and loaded', async ({ page, stub }) => {
-  const shown = dayKey(2);
-  // A day of the same month that is neither the shown day nor later than it.
-  const target = `${shown.slice(0, 8)}${shown.endsWith('-01') ? '02' : '01'}`;
-  const journal = await JournalScreen.open(page, accounts.clientWithTrainer, shown.endsWith('-01') ? dayKey(3) : shown);
+  // A day after the first of its month, so that the first of the same month lies before it; two days ago is
+  // the first only on the 3rd, when the day before it, the last of the month before, is taken.
+  const shown = dayKey(2).endsWith('-01') ? dayKey(3) : dayKey(2);
+  const target = `${shown.slice(0, 8)}01`;
+  const journal = await JournalScreen.open(page, accounts.clientWithTrainer, shown);
   await stub.clearLog();
 
   await journal.root.getByRole('button', { name: 'Izaberite dan' }).click();
   const picker = page.locator('ion-modal app-wheel-date-picker');
-  await picker.locator('ion-picker-column').first().locator('ion-picker-column-option', { hasText: target.slice(8) }).click();
-  await page.waitForTimeout(400);
+  const day = picker.locator('ion-picker-column').first().locator('ion-picker-column-option', { hasText: '01' });
+  await day.click();
+  // The wheel turns to the tapped day before it holds it.
+  await expect(day).toHaveClass(/option-active/);
   await picker.getByRole('button', { name: 'Potvrdite' }).click();
 
   await expectDay(page, journal, target, false);
