@@ -220,6 +220,23 @@ describe('AuthService', () => {
         expect(ui.showToast).toHaveBeenCalledExactlyOnceWith('Prijava je istekla. Prijavite se ponovo.', 'danger');
       });
 
+      it('leaves in place a restore that has taken the refused session\'s place meanwhile', () => {
+        const { auth, http, ui, navCtrl } = setUp();
+        auth.token = EXPIRED;
+        const waiting = watch(auth.getToken());
+        const refused = expectRequest(http, 'POST', 'auth/refresh');
+
+        watch(auth.initialSetup());
+        expectRequest(http, 'POST', 'auth/refresh').flush({ accessToken: NEWER });
+        expectRequest(http, 'GET', 'auth/me').flush(CLIENT);
+        refused.flush(null, refusal);
+
+        expect([auth.token, auth.currentUser]).toEqual([NEWER, SIGNED_IN]);
+        expect(waiting.values).toEqual([null]);
+        expect(ui.showToast).not.toHaveBeenCalled();
+        expect(navCtrl.navigateRoot).not.toHaveBeenCalled();
+      });
+
       it('lets a sign-out under way end as a sign-out, on the intro its caller opens', () => {
         const { auth, http, ui, navCtrl } = signedIn();
         auth.token = EXPIRED;

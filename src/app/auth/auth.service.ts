@@ -248,12 +248,13 @@ export class AuthService {
       }),
       catchError((error: unknown) => {
         this.logger.error(error);
-        if (!this.isRefusal(error) || session !== this.session || this.signOutsUnderway.value > 0) {
-          // The session may still be valid (no network, a failing server): the next request tries again.
-          return of(null);
+        // A sign-out under way or a newer sign-in has already taken the refused session's place.
+        if (this.isRefusal(error) && session === this.session && this.signOutsUnderway.value === 0) {
+          this.endRefusedSession();
+          return EMPTY;
         }
-        this.endRefusedSession();
-        return EMPTY;
+        // Unrefused, the session may still be valid (no network, a failing server): the next request tries again.
+        return of(null);
       }),
       finalize(() => {
         this.pendingRefresh = null;
