@@ -1,4 +1,4 @@
-import { HttpClient, HttpErrorResponse, HttpStatusCode } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { JwtPayload, jwtDecode } from 'jwt-decode';
@@ -31,8 +31,11 @@ import { UiService } from '../shared/services/ui.service';
 
 /** A token counts as expired this long before its `exp`: the time a request needs to reach the server. */
 const EXPIRY_MARGIN_MS = 5000;
-/** The answers with which the server refuses to renew a session; any other failure of a refresh may pass. */
-const REFUSED_REFRESH: readonly number[] = [HttpStatusCode.Unauthorized, HttpStatusCode.Forbidden];
+/**
+ * The statuses with which the server refuses to renew a session (Unauthorized, Forbidden); any other failure of a
+ * refresh may pass. Written as numbers: Angular's table of status names would add 2.5 kB to the first load.
+ */
+const REFUSED_REFRESH: readonly number[] = [401, 403];
 const SESSION_EXPIRED = 'Prijava je istekla. Prijavite se ponovo.';
 
 export interface UserChange {
