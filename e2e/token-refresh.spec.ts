@@ -160,7 +160,8 @@ for (const { name, fault } of FAILED_REFRESHES) {
     // The token stays held, so a later request asks for a new one, gets it, and is answered with it.
     const afterRenewal = async () => {
       const requests = await stub.requests();
-      return requests.slice(requests.findIndex((entry) => entry.call === 'POST auth/refresh' && entry.status === 200) + 1);
+      const renewal = requests.findIndex((entry) => entry.call === 'POST auth/refresh' && entry.status === 200);
+      return renewal < 0 ? [] : requests.slice(renewal + 1);
     };
     await expect.poll(async () => (await afterRenewal()).some((entry) => entry.status === 200)).toBe(true);
     expect((await stub.requests())[0]).toMatchObject({ call: 'POST auth/refresh', status: fault.status ?? null });
