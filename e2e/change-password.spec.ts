@@ -102,6 +102,35 @@ test('two quick taps on the check mark send one request, under the spinner', asy
   expect(await stub.requestsFor('PATCH auth/me')).toHaveLength(1);
 });
 
+test('a change answered after the client has gone back still thanks, and the client stays where they went', async ({
+  page,
+  stub,
+}) => {
+  await signIn(page, client);
+  await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+  await page.goto('/settings');
+  await page.getByText('Izmenite profil').click();
+  await expect(page).toHaveURL(ACCOUNT);
+  await page.locator('app-account').locator('ion-item', { hasText: 'Lozinka' }).click();
+  const screen = new ChangePasswordScreen(page);
+  await expect(screen.root.getByText('LOZINKA', { exact: true })).toBeVisible();
+  await stub.armFault({ method: 'PATCH', path: 'auth/me', delayMs: 2000, times: 1 });
+  await screen.fill(client.password, 'Nova-lozinka1', 'Nova-lozinka1');
+
+  await screen.submit.click();
+  await expect(screen.root.locator('ion-button trev-spinner')).toBeVisible();
+  await screen.back.click();
+  await expect(page).toHaveURL(ACCOUNT);
+
+  const thanks = toast(page, 'Lozinka promenjena');
+  await expect(thanks).toBeVisible();
+  expect(await stub.requestsFor('PATCH auth/me')).toMatchObject([{ status: 200 }]);
+  // By the time the toast has gone, a step back would long have happened.
+  await expect(thanks).toBeHidden();
+  await expect(page).toHaveURL(ACCOUNT);
+  await expect(page.locator('app-account').getByText('IZMENITE PROFIL')).toBeVisible();
+});
+
 test('the back arrow of a password change with no screen before it leads to the account screen', async ({ page }) => {
   const screen = await openChangePassword(page);
 

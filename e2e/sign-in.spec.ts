@@ -89,7 +89,7 @@ test('a trainer account is refused', async ({ page, stub }) => {
 
   await expect(screen.errorBox).toHaveText('Pogrešan email/lozinka.');
   await expect(page).toHaveURL(/\/login$/);
-  expect(await stub.calls()).toEqual(['POST auth/login', 'GET auth/me']);
+  await expect.poll(() => stub.calls()).toEqual(['POST auth/login', 'GET auth/me', 'POST auth/logout']);
   await expect(sideMenuInPage(page)).toHaveCount(0);
 });
 

@@ -64,3 +64,18 @@ test('a sign-in made while the sign-out is still unanswered keeps its session, s
   await expect(page).toHaveURL(/\/tabs\/dashboard$/);
   expect((await stub.requestsFor('POST auth/refresh')).map((entry) => entry.status)).toEqual([200]);
 });
+
+test('a refused trainer account is signed out on the server too, so a new start restores nothing', async ({ page, stub }) => {
+  const screen = await signIn(page, accounts.trainer);
+
+  await expect(screen.errorBox).toHaveText('Pogrešan email/lozinka.');
+  await expect
+    .poll(() => stub.requestsFor('POST auth/logout'))
+    .toMatchObject([{ hasCookie: true, hasAuthorization: true, status: 200 }]);
+
+  await stub.clearLog();
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/intro$/);
+  expect(await stub.requests()).toMatchObject([{ call: 'POST auth/refresh', status: 401 }]);
+  await expect(sideMenuInPage(page)).toHaveCount(0);
+});

@@ -1,8 +1,10 @@
-// An access token that is about to expire is refreshed before the request that needs it.
+// An access token that is about to expire is refreshed before the request that needs it; a session that the server
+// no longer renews ends on the sign-in screen.
 import type { Page } from '@playwright/test';
 import { accounts } from './support/demo-accounts';
-import { signIn } from './support/sign-in';
-import { expect, test } from './support/stub';
+import { sideMenuInPage } from './support/side-menu';
+import { SignInScreen, signIn } from './support/sign-in';
+import { type FaultRule, expect, test } from './support/stub';
 
 /** The app refreshes a token this long before its expiry. */
 const EXPIRY_MARGIN_MS = 5000;
@@ -46,6 +48,26 @@ function lifetimeOf(accessToken: string): number {
   return (exp - iat) * 1000;
 }
 
+const SESSION_EXPIRED = 'Prijava je istekla. Prijavite se ponovo.';
+
+function toast(page: Page, text: string) {
+  return page.locator('ion-toast').filter({ hasText: text });
+}
+
+/** Signs the client in and waits, on the dashboard, until the token the app holds counts as expired. */
+async function signInUntilTokenExpires(page: Page): Promise<void> {
+  const tokens = new IssuedTokens(page);
+  await signIn(page, accounts.clientWithTrainer);
+  await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+  await expect(page.getByText('AKCIJE KOJE DANAS TREBA DA URADITE:')).toBeVisible();
+  await tokens.waitUntilExpired();
+}
+
+/** Opens the journal tab, which loads the day, its activities and the trainer together. */
+async function openJournalTab(page: Page): Promise<void> {
+  await page.locator('ion-tab-bar').getByRole('tab', { name: 'Dnevnik' }).click();
+}
+
 test.beforeEach(async ({ stub }) => {
   await stub.reset({ tokenTtlSeconds: SHORT_TOKEN_TTL_SECONDS });
 });
@@ -86,3 +108,67 @@ test('requests sent together while the token is expired share one refresh', asyn
   expect(others.filter((entry) => entry.call === 'POST auth/refresh')).toEqual([]);
   expect(others.every((entry) => entry.hasAuthorization && entry.status === 200)).toBe(true);
 });
+
+for (const status of [401, 403]) {
+  test(`a refresh refused with ${status} ends the session on the sign-in screen with one notice, sending nothing more`, async ({
+    page,
+    stub,
+  }) => {
+    await signInUntilTokenExpires(page);
+    await stub.armFault({ method: 'POST', path: 'auth/refresh', status, message: 'Sesija je istekla.', times: 1 });
+    await stub.clearLog();
+
+    await openJournalTab(page);
+
+    const screen = new SignInScreen(page);
+    await expect(screen.heading).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(toast(page, SESSION_EXPIRED)).toBeVisible();
+    await expect(page.locator('ion-toast')).toHaveCount(1);
+    await expect(sideMenuInPage(page)).toHaveCount(0);
+    // The requests that waited for the refresh were never sent.
+    expect(await stub.requests()).toMatchObject([{ call: 'POST auth/refresh', status }]);
+
+    // The notice goes by itself, and the client signs in again.
+    await expect(toast(page, SESSION_EXPIRED)).toBeHidden();
+    await screen.fill(accounts.clientWithTrainer.email, accounts.clientWithTrainer.password);
+    await screen.submit.click();
+    await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+    await expect(page.getByText('AKCIJE KOJE DANAS TREBA DA URADITE:')).toBeVisible();
+  });
+}
+
+const FAILED_REFRESHES: { name: string; fault: Omit<FaultRule, 'path'> }[] = [
+  { name: 'dropped', fault: { drop: true } },
+  { name: 'answered 503', fault: { status: 503, message: 'Servis nije dostupan.' } },
+];
+
+for (const { name, fault } of FAILED_REFRESHES) {
+  test(`a refresh ${name} keeps the session: the next request refreshes again and carries the new token`, async ({
+    page,
+    stub,
+  }) => {
+    await signInUntilTokenExpires(page);
+    await stub.armFault({ ...fault, method: 'POST', path: 'auth/refresh', times: 1 });
+    await stub.clearLog();
+
+    await openJournalTab(page);
+    await expect(page).toHaveURL(/\/tabs\/journal/);
+    await page.locator('ion-tab-bar').getByRole('tab', { name: 'Profil' }).click();
+    await expect(page).toHaveURL(/\/tabs\/profile/);
+
+    // The token stays held, so a later request asks for a new one, gets it, and is answered with it.
+    const afterRenewal = async () => {
+      const requests = await stub.requests();
+      const renewal = requests.findIndex((entry) => entry.call === 'POST auth/refresh' && entry.status === 200);
+      return renewal < 0 ? [] : requests.slice(renewal + 1);
+    };
+    await expect.poll(async () => (await afterRenewal()).some((entry) => entry.status === 200)).toBe(true);
+    expect((await stub.requests())[0]).toMatchObject({ call: 'POST auth/refresh', status: fault.status ?? null });
+    // Pictures are loaded by the page itself, without the request steps.
+    const apiCalls = (await afterRenewal()).filter((entry) => !entry.call.startsWith('GET medias/'));
+    expect(apiCalls.filter((entry) => !entry.hasAuthorization)).toEqual([]);
+    await expect(toast(page, SESSION_EXPIRED)).toHaveCount(0);
+    await expect(sideMenuInPage(page)).toHaveCount(1);
+  });
+}

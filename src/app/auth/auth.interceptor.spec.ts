@@ -1,7 +1,9 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/common';
 import { LoggerService } from '../shared/services/logger.service';
+import { UiService } from '../shared/services/ui.service';
 import { AuthService } from './auth.service';
 import { provideRequestStepsForTests, TEST_API_URL } from './testing/request-steps';
 import { authorization, useRequestTestBed } from './testing/request-test-bed';
@@ -15,7 +17,12 @@ const EXPIRED = tokenExpiringAt(NOW + 5000);
 function setUp(token: string | null = null) {
   const logger = { log: vi.fn(), error: vi.fn(), trace: vi.fn(), setupCrashlytics: vi.fn() };
   TestBed.configureTestingModule({
-    providers: [...provideRequestStepsForTests(), { provide: LoggerService, useValue: logger }],
+    providers: [
+      ...provideRequestStepsForTests(),
+      { provide: LoggerService, useValue: logger },
+      { provide: UiService, useValue: { showToast: vi.fn() } },
+      { provide: NavController, useValue: { navigateRoot: vi.fn().mockResolvedValue(true) } },
+    ],
   });
   const auth = TestBed.inject(AuthService);
   auth.token = token;
@@ -90,13 +97,28 @@ describe('the request steps', () => {
       const failure = vi.fn();
 
       client.get('auth/me').subscribe({ error: failure });
-      http.expectOne(`${TEST_API_URL}/auth/refresh`).flush(null, { status: 401, statusText: 'Unauthorized' });
+      http.expectOne(`${TEST_API_URL}/auth/refresh`).error(new ProgressEvent('error'));
       const request = http.expectOne(`${TEST_API_URL}/auth/me`);
       expect(authorization(request)).toBeNull();
       request.flush({ message: 'Niste prijavljeni' }, { status: 401, statusText: 'Unauthorized' });
 
       const [error] = failure.mock.calls[0] as [HttpErrorResponse];
       expect([error.url, error.error]).toEqual([`${TEST_API_URL}/auth/me`, { message: 'Niste prijavljeni' }]);
+    });
+
+    it('sends none of the requests that waited for a refresh the server refused, and ends each without an answer', () => {
+      const { client, http } = setUp(EXPIRED);
+      const paths = ['journals/2027-03-01', 'journals/2027-03-01/activities'];
+      const outcomes = paths.map(() => ({ next: vi.fn(), error: vi.fn(), complete: vi.fn() }));
+
+      paths.forEach((path, index) => client.get(path).subscribe(outcomes[index]));
+      http.expectOne(`${TEST_API_URL}/auth/refresh`).flush({ message: 'Sesija je istekla.' }, { status: 401, statusText: 'Unauthorized' });
+
+      paths.forEach((path) => http.expectNone(`${TEST_API_URL}/${path}`));
+      expect(outcomes.map(({ next, error, complete }) => [next.mock.calls.length, error.mock.calls.length, complete.mock.calls.length])).toEqual([
+        [0, 0, 1],
+        [0, 0, 1],
+      ]);
     });
   });
 });

@@ -1,12 +1,14 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/common';
 import { Observable } from 'rxjs';
 import { TrevError } from '../shared/models/trev-error';
 import { User, UserResponse } from '../shared/models/User';
 import { UserRole } from '../shared/models/user-role';
 import { DeviceService } from '../shared/services/device.service';
 import { LoggerService } from '../shared/services/logger.service';
+import { UiService } from '../shared/services/ui.service';
 import { AuthService, UserChange } from './auth.service';
 import { provideRequestStepsForTests, TEST_API_URL } from './testing/request-steps';
 import { authorization, useRequestTestBed } from './testing/request-test-bed';
@@ -33,15 +35,20 @@ const SIGNED_IN: User = { ...CLIENT, location: 'Vračar' };
 
 const SERVER_ERROR = { status: 500, statusText: 'Server Error' };
 const UNAUTHORIZED = { status: 401, statusText: 'Unauthorized' };
+const FORBIDDEN = { status: 403, statusText: 'Forbidden' };
 
 function setUp() {
   const logger = { log: vi.fn(), error: vi.fn(), trace: vi.fn(), setupCrashlytics: vi.fn() };
   const device = { unregisterFromPush: vi.fn<() => Promise<void>>().mockResolvedValue(undefined) };
+  const ui = { showToast: vi.fn() };
+  const navCtrl = { navigateRoot: vi.fn<(url: string) => Promise<boolean>>().mockResolvedValue(true) };
   TestBed.configureTestingModule({
     providers: [
       ...provideRequestStepsForTests(),
       { provide: LoggerService, useValue: logger },
       { provide: DeviceService, useValue: device },
+      { provide: UiService, useValue: ui },
+      { provide: NavController, useValue: navCtrl },
     ],
   });
   return {
@@ -49,6 +56,8 @@ function setUp() {
     http: TestBed.inject(HttpTestingController),
     logger,
     device,
+    ui,
+    navCtrl,
   };
 }
 
@@ -153,20 +162,95 @@ describe('AuthService', () => {
       expect(auth.token).toBe(NEWER);
     });
 
-    it('yields null and keeps the expired token when the refresh fails, so the next request tries again', () => {
-      const { auth, http, logger } = setUp();
+    // [case, how the refresh fails]
+    it.each<[string, (request: TestRequest) => void]>([
+      ['the network fails', (request) => request.error(new ProgressEvent('error'))],
+      ['the server fails', (request) => request.flush(null, SERVER_ERROR)],
+      ['the server is unavailable', (request) => request.flush(null, { status: 503, statusText: 'Service Unavailable' })],
+    ])('yields null and keeps the signed-in client and the expired token when %s, so the next request tries again', (_case, fail) => {
+      const { auth, http, logger, ui, navCtrl } = signedIn();
       auth.token = EXPIRED;
 
       const seen = watch(auth.getToken());
-      expectRequest(http, 'POST', 'auth/refresh').flush(null, SERVER_ERROR);
+      fail(expectRequest(http, 'POST', 'auth/refresh'));
 
       expect(seen).toEqual({ values: [null], done: true });
       expect(logger.error).toHaveBeenCalledWith(expect.any(HttpErrorResponse));
-      expect(auth.token).toBe(EXPIRED);
+      expect([auth.token, auth.currentUser]).toEqual([EXPIRED, SIGNED_IN]);
+      expect(ui.showToast).not.toHaveBeenCalled();
+      expect(navCtrl.navigateRoot).not.toHaveBeenCalled();
 
       watch(auth.getToken());
       expectRequest(http, 'POST', 'auth/refresh').flush({ accessToken: NEWER });
       expect(auth.token).toBe(NEWER);
+    });
+
+    describe.each([
+      ['401', UNAUTHORIZED],
+      ['403', FORBIDDEN],
+    ])('when the server refuses to renew the session with %s', (_status, refusal) => {
+      function refuseWhileSignedIn() {
+        const context = signedIn();
+        const signedOut = vi.fn();
+        context.auth.signedOut$.subscribe(signedOut);
+        context.auth.token = EXPIRED;
+        const waiting = [watch(context.auth.getToken()), watch(context.auth.getToken())];
+        expectRequest(context.http, 'POST', 'auth/refresh').flush({ message: 'Sesija je istekla.' }, refusal);
+        return { ...context, waiting, signedOut };
+      }
+
+      it('ends every request waiting for the token without one, and forgets the session on the phone', () => {
+        const { auth, waiting, signedOut, logger, device } = refuseWhileSignedIn();
+
+        expect(waiting).toEqual([
+          { values: [], done: true },
+          { values: [], done: true },
+        ]);
+        expect([auth.token, auth.currentUser, auth.isLoggedIn]).toEqual([null, null, false]);
+        expect(signedOut).toHaveBeenCalledTimes(1);
+        expect(logger.setupCrashlytics).toHaveBeenCalledExactlyOnceWith(null);
+        expect(device.unregisterFromPush).toHaveBeenCalledTimes(1);
+        expect(watch(auth.getToken()).values).toEqual([null]);
+      });
+
+      it('opens the sign-in screen once, with one notice that closes by itself', () => {
+        const { ui, navCtrl } = refuseWhileSignedIn();
+
+        expect(navCtrl.navigateRoot).toHaveBeenCalledExactlyOnceWith('/login', { animated: true });
+        expect(ui.showToast).toHaveBeenCalledExactlyOnceWith('Prijava je istekla. Prijavite se ponovo.', 'danger');
+      });
+
+      it('leaves in place a restore that has taken the refused session\'s place meanwhile', () => {
+        const { auth, http, ui, navCtrl } = setUp();
+        auth.token = EXPIRED;
+        const waiting = watch(auth.getToken());
+        const refused = expectRequest(http, 'POST', 'auth/refresh');
+
+        watch(auth.initialSetup());
+        expectRequest(http, 'POST', 'auth/refresh').flush({ accessToken: NEWER });
+        expectRequest(http, 'GET', 'auth/me').flush(CLIENT);
+        refused.flush(null, refusal);
+
+        expect([auth.token, auth.currentUser]).toEqual([NEWER, SIGNED_IN]);
+        expect(waiting.values).toEqual([null]);
+        expect(ui.showToast).not.toHaveBeenCalled();
+        expect(navCtrl.navigateRoot).not.toHaveBeenCalled();
+      });
+
+      it('lets a sign-out under way end as a sign-out, on the intro its caller opens', () => {
+        const { auth, http, ui, navCtrl } = signedIn();
+        auth.token = EXPIRED;
+
+        auth.logout();
+        expectRequest(http, 'POST', 'auth/refresh').flush(null, refusal);
+        const signOut = expectRequest(http, 'POST', 'auth/logout');
+        expect(authorization(signOut)).toBeNull();
+        signOut.flush({});
+
+        expect([auth.token, auth.currentUser]).toEqual([null, null]);
+        expect(ui.showToast).not.toHaveBeenCalled();
+      expect(navCtrl.navigateRoot).not.toHaveBeenCalled();
+      });
     });
 
     it('refreshes anew once the refreshed token has expired in its turn', () => {
@@ -219,7 +303,7 @@ describe('AuthService', () => {
       expect([auth.token, auth.currentUser, auth.isLoggedIn]).toEqual([NEWER, null, false]);
     });
 
-    it.each([UserRole.TRAINER, UserRole.ADMIN])('refuses a %s account and forgets its token', (role) => {
+    it.each([UserRole.TRAINER, UserRole.ADMIN])('refuses a %s account and ends its session on the server', (role) => {
       const { auth, http, logger } = setUp();
 
       const seen = watch(start(auth));
@@ -228,7 +312,11 @@ describe('AuthService', () => {
 
       expect(seen.error).toBeInstanceOf(TrevError);
       expect((seen.error as TrevError).message).toBe('Pogrešan email/lozinka.');
-      expect([auth.token, auth.currentUser]).toEqual([null, null]);
+      expect(auth.currentUser).toBeNull();
+      const signOut = expectRequest(http, 'POST', 'auth/logout');
+      expect([authorization(signOut), signOut.request.withCredentials]).toEqual([`Bearer ${NEWER}`, true]);
+      signOut.flush({});
+      expect(auth.token).toBeNull();
       expect(logger.setupCrashlytics).not.toHaveBeenCalled();
     });
 

@@ -1,8 +1,10 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/common';
 import { JwtPayload, jwtDecode } from 'jwt-decode';
 import {
   BehaviorSubject,
+  EMPTY,
   Observable,
   Subject,
   catchError,
@@ -25,9 +27,16 @@ import { UserRole } from '../shared/models/user-role';
 import { UserStatus } from '../shared/models/user-status';
 import { DeviceService } from '../shared/services/device.service';
 import { LoggerService } from '../shared/services/logger.service';
+import { UiService } from '../shared/services/ui.service';
 
 /** A token counts as expired this long before its `exp`: the time a request needs to reach the server. */
 const EXPIRY_MARGIN_MS = 5000;
+/**
+ * The statuses with which the server refuses to renew a session (Unauthorized, Forbidden); any other failure of a
+ * refresh may pass. Written as numbers: Angular's table of status names would add 2.5 kB to the first load.
+ */
+const REFUSED_REFRESH: readonly number[] = [401, 403];
+const SESSION_EXPIRED = 'Prijava je istekla. Prijavite se ponovo.';
 
 export interface UserChange {
   imageUUID?: string | null;
@@ -40,6 +49,8 @@ export class AuthService {
   private readonly http = inject(HttpClient);
   private readonly logger = inject(LoggerService);
   private readonly device = inject(DeviceService);
+  private readonly ui = inject(UiService);
+  private readonly navCtrl = inject(NavController);
 
   currentUser: User | null = null;
   private heldToken: string | null = null;
@@ -117,7 +128,10 @@ export class AuthService {
     return this.http.patch('auth/me', { oldPassword, newPassword });
   }
 
-  /** One token for the next request: refreshed first when it expires within the margin. */
+  /**
+   * One token for the next request: refreshed first when it expires within the margin. Yields nothing, so that the
+   * request is not sent, when the server refuses to renew the session.
+   */
   getToken(): Observable<string | null> {
     if (!this.token) {
       return of(null);
@@ -158,25 +172,8 @@ export class AuthService {
 
   /** Signs out at once; the server is told in the background. */
   logout(): void {
-    this.currentUser = null;
-    this.signedOut.next();
-    const session = this.session;
-    this.signOutsUnderway.next(this.signOutsUnderway.value + 1);
-    this.http
-      .post('auth/logout', null, { withCredentials: true })
-      .pipe(
-        finalize(() => {
-          this.endSession(session);
-          this.signOutsUnderway.next(this.signOutsUnderway.value - 1);
-        }),
-      )
-      .subscribe({
-        next: () => this.logger.log('Logout success'),
-        error: this.logger.error,
-      });
-    this.logger.setupCrashlytics(null);
-    // The next person to use the phone must not receive this client's pushes; the next sign-in registers it again.
-    this.device.unregisterFromPush().catch(this.logger.error);
+    this.forgetClient();
+    this.endServerSession();
   }
 
   register(data: RegistrationData): Observable<unknown> {
@@ -231,7 +228,8 @@ export class AuthService {
           return UserStatus.PENDING_SURVEY;
         }
         if (user.role !== UserRole.CLIENT) {
-          this.token = null;
+          // Nothing of a refused account may stay behind, its refresh cookie included.
+          this.endServerSession();
           throw new TrevError('Pogrešan email/lozinka.');
         }
         this.currentUser = user;
@@ -245,6 +243,7 @@ export class AuthService {
   }
 
   private refreshForRequests(): Observable<string | null> {
+    const session = this.session;
     return this.refreshToken().pipe(
       map((token) => {
         this.token = token;
@@ -252,6 +251,12 @@ export class AuthService {
       }),
       catchError((error: unknown) => {
         this.logger.error(error);
+        // A sign-out under way or a newer sign-in has already taken the refused session's place.
+        if (this.isRefusal(error) && session === this.session && this.signOutsUnderway.value === 0) {
+          this.endRefusedSession();
+          return EMPTY;
+        }
+        // Unrefused, the session may still be valid (no network, a failing server): the next request tries again.
         return of(null);
       }),
       finalize(() => {
@@ -259,6 +264,45 @@ export class AuthService {
       }),
       share(),
     );
+  }
+
+  private isRefusal(error: unknown): boolean {
+    return error instanceof HttpErrorResponse && REFUSED_REFRESH.includes(error.status);
+  }
+
+  /** The server will not renew the session: it is forgotten, and the client signs in anew. */
+  private endRefusedSession(): void {
+    this.token = null;
+    this.forgetClient();
+    this.ui.showToast(SESSION_EXPIRED, 'danger');
+    this.navCtrl.navigateRoot('/login', { animated: true }).catch(this.logger.error);
+  }
+
+  /** Forgets the signed-in client on the phone at once. */
+  private forgetClient(): void {
+    this.currentUser = null;
+    this.signedOut.next();
+    this.logger.setupCrashlytics(null);
+    // The next person to use the phone must not receive this client's pushes; the next sign-in registers it again.
+    this.device.unregisterFromPush().catch(this.logger.error);
+  }
+
+  /** Ends the session on the server; its token serves that request and is forgotten once the request settles. */
+  private endServerSession(): void {
+    const session = this.session;
+    this.signOutsUnderway.next(this.signOutsUnderway.value + 1);
+    this.http
+      .post('auth/logout', null, { withCredentials: true })
+      .pipe(
+        finalize(() => {
+          this.endSession(session);
+          this.signOutsUnderway.next(this.signOutsUnderway.value - 1);
+        }),
+      )
+      .subscribe({
+        next: () => this.logger.log('Logout success'),
+        error: this.logger.error,
+      });
   }
 
   private startSession(token: string | null): void {

@@ -33,6 +33,8 @@ function setUp({ canGoBack = true, realLogger = false } = {}) {
     navigateBack: vi.fn((url: string) => calls.push(`back to ${url}`) && Promise.resolve(true)),
   };
   const ui = { showToast: vi.fn((message: string, color = 'success') => calls.push(`toast ${color}: ${message}`)) };
+  // The outlet shows this screen until a test moves the client elsewhere.
+  const outlet = { isActivated: true, component: {} as object, canGoBack: () => canGoBack };
   const logger = { log: vi.fn(), error: vi.fn() };
   TestBed.configureTestingModule({
     imports: [ChangePasswordPageModule],
@@ -41,7 +43,7 @@ function setUp({ canGoBack = true, realLogger = false } = {}) {
       provideRouter([]),
       { provide: AuthService, useValue: auth },
       { provide: NavController, useValue: navCtrl },
-      { provide: IonRouterOutlet, useValue: { canGoBack: () => canGoBack } },
+      { provide: IonRouterOutlet, useValue: outlet },
       { provide: UiService, useValue: ui },
       realLogger
         ? [
@@ -52,8 +54,9 @@ function setUp({ canGoBack = true, realLogger = false } = {}) {
     ],
   });
   const fixture = TestBed.createComponent(ChangePasswordPage);
+  outlet.component = fixture.componentInstance;
   fixture.detectChanges();
-  return { fixture, page: fixture.componentInstance, changes, calls, logger };
+  return { fixture, page: fixture.componentInstance, changes, calls, logger, outlet };
 }
 
 type Fixture = ComponentFixture<ChangePasswordPage>;
@@ -187,16 +190,22 @@ describe('ChangePasswordPage', () => {
     expect(buttonState(fixture).spinner).toBe(false);
   });
 
-  it('lets a change under way run to its end when the client leaves the screen', () => {
-    const { fixture, changes, calls } = setUp();
+  it.each<[string, boolean]>([
+    ['goes back, which destroys the screen', true],
+    ['goes forward to another screen', false],
+  ])('lets a change under way run to its end and thank, but leads nowhere, when the client %s', (_case, destroyed) => {
+    const { fixture, changes, calls, outlet } = setUp();
     type(fixture, 'stara', 'nova', 'nova');
 
     tapSubmit(fixture);
-    fixture.destroy();
+    outlet.component = {};
+    if (destroyed) {
+      fixture.destroy();
+    }
     changes[0].answer.next({ id: 2 });
     changes[0].answer.complete();
 
-    expect(calls[0]).toBe('toast success: Lozinka promenjena');
+    expect(calls).toEqual(['toast success: Lozinka promenjena']);
   });
 
   it('leads back to the account screen from its back arrow when it is the first screen', () => {

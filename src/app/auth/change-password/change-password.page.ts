@@ -4,6 +4,7 @@ import { IonRouterOutlet, NavController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
 import { defer, finalize } from 'rxjs';
+import { backIfShown } from '../../shared/back-if-shown';
 import { TrevError } from '../../shared/models/trev-error';
 import { ErrorService } from '../../shared/services/error.service';
 import { LoggerService } from '../../shared/services/logger.service';
@@ -67,8 +68,7 @@ export class ChangePasswordPage {
   private onChanged(answer: unknown): void {
     this.logger.log(answer);
     this.ui.showToast(CHANGED);
-    const leaving = this.outlet?.canGoBack() ? this.navCtrl.pop() : this.navCtrl.navigateBack(FALLBACK_ADDRESS);
-    leaving.catch(this.logger.error);
+    backIfShown(this, this.outlet, this.navCtrl, FALLBACK_ADDRESS).catch(this.logger.error);
   }
 
   private onFailed(error: unknown): void {
