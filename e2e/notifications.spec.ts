@@ -106,7 +106,7 @@ test.describe('a tap on a notification', () => {
     });
   }
 
-  test('on a satisfaction notification opens the survey sheet, which a tap beside it does not close', async ({ page, stub }) => {
+  test('on a satisfaction notification opens the survey sheet, named by its heading, which a tap beside it does not close', async ({ page, stub }) => {
     const list = await NotificationList.open(page, accounts.femaleClient);
     await stub.clearLog();
 
@@ -114,6 +114,7 @@ test.describe('a tap on a notification', () => {
 
     const sheet = page.locator('ion-modal.non-full-screen-modal');
     await expect(sheet.locator('app-satisfaction-survey')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Vaše mišljenje nam znači' })).toBeVisible();
     await expect(sheet.getByText('Ocenite trenera:')).toBeVisible();
     const box = (await sheet.locator('.modal-wrapper').boundingBox())!;
     await page.mouse.click(box.x + box.width / 2, Math.max(box.y - 20, 5));
@@ -138,4 +139,24 @@ test('a failed first load shows its text in place of the list, and a pull that s
   await expect(list.items).toHaveCount(10);
   await expect(list.root.getByText('Obaveštenja trenutno nisu dostupna.')).toHaveCount(0);
   expect(await pagesAsked(stub)).toEqual(['0/10', '0/10']);
+});
+
+test('two quick taps on the satisfaction sheet\'s "POTVRDITE" send the answers once, with one thank-you', async ({ page, stub }) => {
+  const list = await NotificationList.open(page, accounts.femaleClient);
+  await list.tap(list.item('Vaše mišljenje nam znači'));
+  const sheet = page.locator('ion-modal.non-full-screen-modal');
+  await sheet.locator('.trainer-rating').getByRole('button', { name: 'Ocena 4' }).click();
+  await sheet.locator('.progress-rating').getByRole('button', { name: 'Ocena 5' }).click();
+  const submit = sheet.getByRole('button', { name: 'POTVRDITE' });
+  const box = (await submit.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+
+  await page.touchscreen.tap(x, y);
+  // The second tap comes once the answer is in, while the sheet is on its way out.
+  await expect.poll(async () => (await stub.requestsFor('POST survey/satisfaction')).map(({ status }) => status)).toEqual([201]);
+  await page.touchscreen.tap(x, y);
+
+  await expect(sheet).toHaveCount(0);
+  await expect(page.locator('ion-toast').filter({ hasText: 'Hvala na popunjenoj anketi.' })).toHaveCount(1);
+  expect(await stub.requestsFor('POST survey/satisfaction')).toHaveLength(1);
 });

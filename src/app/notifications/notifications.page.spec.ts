@@ -299,7 +299,7 @@ describe('NotificationsPage', () => {
       expect(modals.create).not.toHaveBeenCalled();
     });
 
-    it('opens the satisfaction sheet, which a tap beside it does not close', async () => {
+    it('opens the satisfaction sheet, named by its heading, which a tap beside it does not close', async () => {
       const { fixture, service, modals, sheet, navCtrl } = setUp();
       service.answer([entry(1, 'SATISFACTION')]);
 
@@ -310,6 +310,7 @@ describe('NotificationsPage', () => {
         component: SatisfactionSurveyComponent,
         cssClass: 'non-full-screen-modal',
         backdropDismiss: false,
+        htmlAttributes: { 'aria-label': 'Vaše mišljenje nam znači' },
       });
       expect(service.readMarks).toHaveLength(1);
       expect(navCtrl.navigateForward).not.toHaveBeenCalled();

@@ -3,7 +3,10 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { InfiniteScrollCustomEvent, ModalController, NavController, RefresherCustomEvent } from '@ionic/angular/standalone';
 import { finalize } from 'rxjs';
 import { JournalsService } from '../journal/journals.service';
-import { SatisfactionSurveyComponent } from '../shared/components/satisfaction-survey/satisfaction-survey.component';
+import {
+  SATISFACTION_SURVEY_TITLE,
+  SatisfactionSurveyComponent,
+} from '../shared/components/satisfaction-survey/satisfaction-survey.component';
 import { NotificationContent, NotificationData } from '../shared/models/notification-content';
 import { NotificationType } from '../shared/models/notification-type';
 import { UserNotification } from '../shared/models/user-notification';
@@ -124,6 +127,7 @@ export class NotificationsPage implements OnInit {
         component: SatisfactionSurveyComponent,
         cssClass: 'non-full-screen-modal',
         backdropDismiss: false,
+        htmlAttributes: { 'aria-label': SATISFACTION_SURVEY_TITLE },
       });
       await sheet.present();
     } catch (error: unknown) {
