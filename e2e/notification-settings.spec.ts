@@ -2,9 +2,12 @@
 import { accounts } from './support/demo-accounts';
 import { NotificationList } from './support/notification-list';
 import { NotificationSettingsScreen } from './support/notification-settings-screen';
+import { signIn } from './support/sign-in';
 import { expect, test } from './support/stub';
 
 const SAVED = 'Uspešno promenjena podešavanja.';
+/** The settings menu's address, not this screen's "/notifications/settings". */
+const SETTINGS_MENU = /:\d+\/settings$/;
 
 test('a change shows the save button, which saves the whole record, leaves and then shows the toast', async ({ page, stub }) => {
   await NotificationList.open(page, accounts.femaleClient);
@@ -75,4 +78,24 @@ test('a failed save keeps the change on the screen, and the next tap sends it ag
     expect.objectContaining({ journalSetting: false }),
     expect.objectContaining({ journalSetting: false }),
   ]);
+});
+
+test('a client who goes back while the save is on its way stays where they went, and sees its toast', async ({ page, stub }) => {
+  await signIn(page, accounts.clientWithTrainer);
+  await page.locator('ion-tab-bar').getByRole('tab', { name: 'Profil' }).click();
+  await page.locator('app-profile').getByRole('button', { name: 'Podešavanja' }).click();
+  const menu = page.locator('app-settings');
+  await menu.getByText('Obaveštenja').click();
+  const settings = new NotificationSettingsScreen(page);
+  await settings.toggle('Ostalo').click();
+  await stub.armFault({ method: 'PATCH', path: 'notifications/settings', delayMs: 2000, times: 1 });
+
+  await settings.save.click();
+  await settings.root.locator('ion-back-button').click();
+  await expect(page).toHaveURL(SETTINGS_MENU);
+
+  await expect(page.locator('ion-toast').getByText(SAVED)).toBeVisible();
+  await expect(page).toHaveURL(SETTINGS_MENU);
+  await expect(menu.getByText('PODEŠAVANJA')).toBeVisible();
+  expect((await stub.requestsFor('PATCH notifications/settings')).map(({ status }) => status)).toEqual([200]);
 });

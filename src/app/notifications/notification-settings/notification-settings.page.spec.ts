@@ -51,6 +51,8 @@ function setUp({ canGoBack = true } = {}) {
   });
   const fixture = TestBed.createComponent(NotificationSettingsPage);
   fixture.detectChanges();
+  // Ionic's outlet tells a page that it is shown; here the test does.
+  fixture.componentInstance.ionViewWillEnter();
   return { fixture, page: fixture.componentInstance, load, saves, calls, logger };
 }
 
@@ -148,6 +150,17 @@ describe('NotificationSettingsPage', () => {
     saves[0].answer.next({});
 
     expect(calls).toEqual(['back to /', 'toast success: Uspešno promenjena podešavanja.']);
+  });
+
+  it('shows the toast to a client who left before the save was answered, and moves them nowhere', () => {
+    const { fixture, page, saves, calls } = loaded();
+    flip(fixture, 1);
+
+    saveButton(fixture).click();
+    page.ionViewWillLeave();
+    saves[0].answer.next({});
+
+    expect(calls).toEqual(['toast success: Uspešno promenjena podešavanja.']);
   });
 
   it('keeps the changes after a failed save and sends them again on the next tap', () => {
