@@ -82,11 +82,8 @@ test('a failed save keeps the change on the screen, and the next tap sends it ag
 
 test('a client who goes back while the save is on its way stays where they went, and sees its toast', async ({ page, stub }) => {
   await signIn(page, accounts.clientWithTrainer);
-  await page.locator('ion-tab-bar').getByRole('tab', { name: 'Profil' }).click();
-  await page.locator('app-profile').getByRole('button', { name: 'Podešavanja' }).click();
+  const settings = await NotificationSettingsScreen.openFromProfile(page);
   const menu = page.locator('app-settings');
-  await menu.getByText('Obaveštenja').click();
-  const settings = new NotificationSettingsScreen(page);
   await settings.toggle('Ostalo').click();
   await stub.armFault({ method: 'PATCH', path: 'notifications/settings', delayMs: 2000, times: 1 });
 

@@ -49,6 +49,8 @@ export class NotificationSettingsPage implements OnInit, ViewWillEnter, ViewWill
   isSavingChanges = false;
   initialSettings?: NotificationSettings;
   settings?: NotificationSettings;
+  /** The failure text of the load; empty when there is none. */
+  errorText = '';
 
   /** Whether the client is on this screen: a save answered after they left moves them nowhere. */
   private isShown = false;
@@ -67,7 +69,13 @@ export class NotificationSettingsPage implements OnInit, ViewWillEnter, ViewWill
   }
 
   ngOnInit(): void {
+    this.loadSettings();
+  }
+
+  /** Loads the switches; a failure is told in their place, with a way to try again. */
+  loadSettings(): void {
     this.isLoading = true;
+    this.errorText = '';
     this.notificationsService
       .getNotificationsSettings()
       .pipe(
@@ -79,7 +87,10 @@ export class NotificationSettingsPage implements OnInit, ViewWillEnter, ViewWill
           this.initialSettings = settings;
           this.settings = { ...settings };
         },
-        error: this.logger.error,
+        error: (error: unknown) => {
+          this.logger.error(error);
+          this.errorText = this.errors.getErrorMessage(error);
+        },
       });
   }
 
