@@ -168,13 +168,16 @@ test.describe("an online client's training road from the home tab", () => {
 test.describe('the announcements', () => {
   const [first, second] = ANNOUNCEMENTS;
 
-  test('show collapsed, open and close one at a time, and come collapsed again after another tab', async ({
+  test('show collapsed, open and close one at a time, and come collapsed again in their own rows after another tab', async ({
     page,
     stub,
   }) => {
+    const warnings: string[] = [];
+    page.on('console', (message) => warnings.push(message.text()));
     const dashboard = await DashboardScreen.open(page, accounts.clientWithTrainer);
     await expect(dashboard.announcements).toHaveCount(ANNOUNCEMENTS.length);
     await expect(dashboard.root.getByText(first.body)).toHaveCount(0);
+    const firstRow = await dashboard.announcements.first().elementHandle();
 
     await dashboard.chevron(first.title).click();
     await dashboard.chevron(second.title).click();
@@ -201,6 +204,9 @@ test.describe('the announcements', () => {
     }
     // Shown again, the tab fetches the announcements and nothing else.
     await expect.poll(() => stub.calls()).toEqual(['GET announcements']);
+    // The same announcements keep their rows: nothing is rebuilt under the finger.
+    expect(await firstRow!.evaluate((row) => row.isConnected)).toBe(true);
+    expect(warnings.filter((text) => text.includes('NG0956'))).toEqual([]);
   });
 });
 
