@@ -5,6 +5,7 @@ import { ANNOUNCEMENTS } from '../stub/src/data/announcements';
 import { DashboardScreen, expectedBadge, type ActionName } from './support/dashboard-screen';
 import { dayKey } from './support/day-key';
 import { accounts, type DemoLogin } from './support/demo-accounts';
+import { expectInsideWidth, LONG_WORD } from './support/long-words';
 import { expect, test } from './support/stub';
 import { TrainingScreen } from './support/training-screen';
 
@@ -226,4 +227,28 @@ test('a tap on a done row opens its sheet again, to change the entry', async ({ 
   await dashboard.action('Težina').click();
 
   await expect(sheet(page, 'app-add-info').locator('ion-title')).toHaveText('TEŽINA');
+});
+
+test.describe('on a 320 px phone', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('an announcement without spaces wraps inside its row, collapsed and open', async ({ page }) => {
+    // The stub's announcements are fixed: one with a long word is added to its answer.
+    await page.route('**/v4/announcements', async (route) => {
+      const answer = await route.fetch();
+      const announcements = (await answer.json()) as object[];
+      await route.fulfill({ response: answer, json: [{ id: 99, title: LONG_WORD, body: LONG_WORD }, ...announcements] });
+    });
+    const dashboard = await DashboardScreen.open(page, accounts.clientWithTrainer);
+    const row = dashboard.announcements.first();
+    await expectInsideWidth(row, 320);
+    await expectInsideWidth(row.locator('.title'), 320);
+
+    await dashboard.chevron(LONG_WORD).click();
+
+    await expect(row.locator('.body')).toHaveText(LONG_WORD);
+    await expectInsideWidth(row, 320);
+    await expectInsideWidth(row.locator('.title, .body'), 320);
+    await expect(dashboard.chevron(LONG_WORD)).toBeInViewport();
+  });
 });

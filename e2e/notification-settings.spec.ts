@@ -1,5 +1,6 @@
 // The four notification switches: the save button that shows only with a change, the save and its toast.
 import { accounts } from './support/demo-accounts';
+import { expectInsideWidth, LONG_WORD } from './support/long-words';
 import { NotificationList } from './support/notification-list';
 import { NotificationSettingsScreen } from './support/notification-settings-screen';
 import { signIn } from './support/sign-in';
@@ -95,4 +96,17 @@ test('a client who goes back while the save is on its way stays where they went,
   await expect(page).toHaveURL(SETTINGS_MENU);
   await expect(menu.getByText('PODEŠAVANJA')).toBeVisible();
   expect((await stub.requestsFor('PATCH notifications/settings')).map(({ status }) => status)).toEqual([200]);
+});
+
+test.describe('on a 320 px phone', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('a failure text without spaces wraps above its button', async ({ page, stub }) => {
+    await signIn(page, accounts.femaleClient);
+    await stub.armFault({ method: 'GET', path: 'notifications/settings', status: 500, message: LONG_WORD, times: 1 });
+    const settings = await NotificationSettingsScreen.openFromProfile(page);
+
+    await expect(settings.root.getByText(LONG_WORD)).toBeVisible();
+    await expectInsideWidth(settings.root.locator('.failure, .error-text, ion-button.skew'), 320);
+  });
 });

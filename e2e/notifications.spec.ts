@@ -1,5 +1,6 @@
 // The notification list: its pages, what a tap on each kind opens, the read mark and a failed load that a pull recovers.
 import { accounts } from './support/demo-accounts';
+import { expectInsideWidth, LONG_WORD } from './support/long-words';
 import { NotificationList } from './support/notification-list';
 import { expect, StubClient, test } from './support/stub';
 
@@ -159,4 +160,24 @@ test('two quick taps on the satisfaction sheet\'s "POTVRDITE" send the answers o
   await expect(sheet).toHaveCount(0);
   await expect(page.locator('ion-toast').filter({ hasText: 'Hvala na popunjenoj anketi.' })).toHaveCount(1);
   expect(await stub.requestsFor('POST survey/satisfaction')).toHaveLength(1);
+});
+
+test.describe('on a 320 px phone', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('a title and a text without spaces wrap inside their row', async ({ page, stub }) => {
+    await stub.sendNotification({ email: accounts.femaleClient.email, type: 'CHECKPOINT', title: LONG_WORD, body: LONG_WORD });
+    const list = await NotificationList.open(page, accounts.femaleClient);
+
+    await expect(list.items.first().locator('.title')).toHaveText(LONG_WORD);
+    await expectInsideWidth(list.items.first().locator('ion-item, .title, .body'), 320);
+  });
+
+  test('a failure text without spaces wraps in place of the list', async ({ page, stub }) => {
+    await stub.armFault({ method: 'GET', path: 'notifications', status: 500, message: LONG_WORD, times: 1 });
+    const list = await NotificationList.open(page, accounts.femaleClient);
+
+    await expect(list.root.getByText(LONG_WORD)).toBeVisible();
+    await expectInsideWidth(list.root.locator('.spinner-wrapper, .error-text'), 320);
+  });
 });
