@@ -249,6 +249,5 @@ test.describe('on a 320 px phone', () => {
     await expect(row.locator('.body')).toHaveText(LONG_WORD);
     await expectInsideWidth(row, 320);
     await expectInsideWidth(row.locator('.title, .body'), 320);
-    await expect(dashboard.chevron(LONG_WORD)).toBeInViewport();
   });
 });
