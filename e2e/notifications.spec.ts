@@ -1,4 +1,6 @@
 // The notification list: its pages, what a tap on each kind opens, the read mark and a failed load that a pull recovers.
+import type { Page } from '@playwright/test';
+import { DashboardScreen } from './support/dashboard-screen';
 import { accounts } from './support/demo-accounts';
 import { expectInsideWidth, LONG_WORD } from './support/long-words';
 import { NotificationList } from './support/notification-list';
@@ -179,5 +181,51 @@ test.describe('on a 320 px phone', () => {
 
     await expect(list.root.getByText(LONG_WORD)).toBeVisible();
     await expectInsideWidth(list.root.locator('.spinner-wrapper, .error-text'), 320);
+  });
+});
+
+test.describe('opened from the bell', () => {
+  /** The home tab with its unread count answered: it holds the client's newest notifications by then. */
+  async function homeTabCounted(page: Page): Promise<void> {
+    const dashboard = await DashboardScreen.open(page, accounts.femaleClient);
+    await expect(dashboard.badge).toHaveText('9+');
+  }
+
+  test('the list shows what the home tab holds at once, and the first page as the server lists it now when it comes', async ({ page, stub }) => {
+    await homeTabCounted(page);
+    await stub.sendNotification({ email: accounts.femaleClient.email, type: 'CHECKPOINT', title: 'Najnovije merenje', body: 'Stiglo je.' });
+    await stub.armFault({ method: 'GET', path: 'notifications', delayMs: 1500, times: 1 });
+
+    const list = await NotificationList.openFromHomeTab(page);
+
+    await expect(list.items.first()).toContainText('Komentar trenera');
+    await expect(list.items).toHaveCount(10);
+    await expect(list.root.getByRole('progressbar', { name: 'Učitavanje...' })).toBeVisible();
+    const [, firstPage] = await stub.requestsFor('GET notifications');
+    expect(firstPage, 'the list is drawn before its own first page is answered').toMatchObject({ query: { offset: '0', limit: '10' }, status: null });
+
+    await expect(list.items.first()).toContainText('Najnovije merenje');
+    await expect(list.items).toHaveCount(10);
+    await expect(list.root.getByRole('progressbar')).toHaveCount(0);
+    expect(await pagesAsked(stub)).toEqual(['0/20', '0/10']);
+  });
+
+  test('a failed first page keeps what the home tab held, tells the failure, and a pull brings the list', async ({ page, stub }) => {
+    await homeTabCounted(page);
+    await stub.armFault({ method: 'GET', path: 'notifications', status: 500, message: 'Obaveštenja trenutno nisu dostupna.', times: 1 });
+
+    const list = await NotificationList.openFromHomeTab(page);
+
+    await expect(list.root.getByRole('alert')).toHaveText('Obaveštenja trenutno nisu dostupna.');
+    await expect(list.items).toHaveCount(10);
+    await expect(list.root.getByText('Nemate obaveštenja')).toHaveCount(0);
+    await expect(list.root.getByRole('progressbar')).toHaveCount(0);
+
+    await stub.sendNotification({ email: accounts.femaleClient.email, type: 'CHECKPOINT', title: 'Posle osvežavanja', body: 'Stiglo je.' });
+    await list.pullDown(list.item('Posle osvežavanja'));
+
+    await expect(list.root.getByRole('alert')).toHaveCount(0);
+    await expect(list.items.first()).toContainText('Posle osvežavanja');
+    expect(await pagesAsked(stub)).toEqual(['0/20', '0/10', '0/10']);
   });
 });

@@ -50,9 +50,18 @@ export class NotificationsPage implements OnInit {
     this.notificationsService.notifications$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.refresh());
   }
 
+  /**
+   * Whether the entries shown are those that another screen fetched, not yet loaded again by this one: they
+   * show while the first page loads, so that the list is there at once, but are no more than that.
+   */
+  protected get showsHeld(): boolean {
+    return this.shownList === 0 && this.notifications.length > 0;
+  }
+
   fetchNotifications(): void {
     this.isLoading = true;
     this.errorText = '';
+    this.notifications = appendNew([], this.notificationsService.heldNotifications()).slice(0, PAGE_SIZE);
     const list = ++this.requestedList;
     this.notificationsService
       .getNotifications(0, PAGE_SIZE)
