@@ -211,6 +211,20 @@ test.describe('the announcements', () => {
   });
 });
 
+test('a screen reader meets the logo, the named buttons and no decorative icon', async ({ page }) => {
+  const dashboard = await DashboardScreen.open(page, accounts.femaleClient);
+  await expect(dashboard.badge).toHaveText('9+');
+
+  const pictures = dashboard.root.getByRole('img');
+  await expect(pictures).toHaveCount(1);
+  await expect(pictures).toHaveAccessibleName('Logo');
+  await expect(dashboard.bell).toHaveAccessibleName('Obaveštenja, nepročitana: 9+');
+  await expect(dashboard.actions).toHaveCount(5);
+  for (const { title } of ANNOUNCEMENTS) {
+    await expect(dashboard.chevron(title)).toHaveCount(1);
+  }
+});
+
 test('the bell opens the notification list', async ({ page }) => {
   const dashboard = await DashboardScreen.open(page, accounts.clientWithTrainer);
 
