@@ -12,8 +12,7 @@ const SETTINGS_MENU = /:\d+\/settings$/;
 
 test('a change shows the save button, which saves the whole record, leaves and then shows the toast', async ({ page, stub }) => {
   await NotificationList.open(page, accounts.femaleClient);
-  // The settings screen of the profile, which leads here, is still to come: the address is opened directly, so
-  // there is no screen before, and the save leads to the home tab as the back button does.
+  // Opened by its address, with no screen before it: the save leads to the home tab, as the back button does.
   await page.goto('/notifications/settings');
   const settings = new NotificationSettingsScreen(page);
   await expect(settings.toggle('Ostalo')).not.toBeChecked();
