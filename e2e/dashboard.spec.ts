@@ -5,6 +5,7 @@ import { ANNOUNCEMENTS } from '../stub/src/data/announcements';
 import { DashboardScreen, expectedBadge, type ActionName } from './support/dashboard-screen';
 import { dayKey } from './support/day-key';
 import { accounts, type DemoLogin } from './support/demo-accounts';
+import { expectInsideWidth, LONG_WORD } from './support/long-words';
 import { expect, test } from './support/stub';
 import { TrainingScreen } from './support/training-screen';
 
@@ -168,13 +169,16 @@ test.describe("an online client's training road from the home tab", () => {
 test.describe('the announcements', () => {
   const [first, second] = ANNOUNCEMENTS;
 
-  test('show collapsed, open and close one at a time, and come collapsed again after another tab', async ({
+  test('show collapsed, open and close one at a time, and come collapsed again in their own rows after another tab', async ({
     page,
     stub,
   }) => {
+    const warnings: string[] = [];
+    page.on('console', (message) => warnings.push(message.text()));
     const dashboard = await DashboardScreen.open(page, accounts.clientWithTrainer);
     await expect(dashboard.announcements).toHaveCount(ANNOUNCEMENTS.length);
     await expect(dashboard.root.getByText(first.body)).toHaveCount(0);
+    const firstRow = await dashboard.announcements.first().elementHandle();
 
     await dashboard.chevron(first.title).click();
     await dashboard.chevron(second.title).click();
@@ -201,7 +205,24 @@ test.describe('the announcements', () => {
     }
     // Shown again, the tab fetches the announcements and nothing else.
     await expect.poll(() => stub.calls()).toEqual(['GET announcements']);
+    // The same announcements keep their rows: nothing is rebuilt under the finger.
+    expect(await firstRow!.evaluate((row) => row.isConnected)).toBe(true);
+    expect(warnings.filter((text) => text.includes('NG0956'))).toEqual([]);
   });
+});
+
+test('a screen reader meets the logo, the named buttons and no decorative icon', async ({ page }) => {
+  const dashboard = await DashboardScreen.open(page, accounts.femaleClient);
+  await expect(dashboard.badge).toHaveText('9+');
+
+  const pictures = dashboard.root.getByRole('img');
+  await expect(pictures).toHaveCount(1);
+  await expect(pictures).toHaveAccessibleName('Logo');
+  await expect(dashboard.bell).toHaveAccessibleName('Obaveštenja, nepročitana: 9+');
+  await expect(dashboard.actions).toHaveCount(5);
+  for (const { title } of ANNOUNCEMENTS) {
+    await expect(dashboard.chevron(title)).toHaveCount(1);
+  }
 });
 
 test('the bell opens the notification list', async ({ page }) => {
@@ -220,4 +241,27 @@ test('a tap on a done row opens its sheet again, to change the entry', async ({ 
   await dashboard.action('Težina').click();
 
   await expect(sheet(page, 'app-add-info').locator('ion-title')).toHaveText('TEŽINA');
+});
+
+test.describe('on a 320 px phone', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('an announcement without spaces wraps inside its row, collapsed and open', async ({ page }) => {
+    // The stub's announcements are fixed: one with a long word is added to its answer.
+    await page.route('**/v4/announcements', async (route) => {
+      const answer = await route.fetch();
+      const announcements = (await answer.json()) as object[];
+      await route.fulfill({ response: answer, json: [{ id: 99, title: LONG_WORD, body: LONG_WORD }, ...announcements] });
+    });
+    const dashboard = await DashboardScreen.open(page, accounts.clientWithTrainer);
+    const row = dashboard.announcements.first();
+    await expectInsideWidth(row, 320);
+    await expectInsideWidth(row.locator('.title'), 320);
+
+    await dashboard.chevron(LONG_WORD).click();
+
+    await expect(row.locator('.body')).toHaveText(LONG_WORD);
+    await expectInsideWidth(row, 320);
+    await expectInsideWidth(row.locator('.title, .body'), 320);
+  });
 });

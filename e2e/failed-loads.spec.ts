@@ -1,7 +1,9 @@
 // A load that fails never looks like empty data: every screen that loads shows the failure where its content
 // would be, and recovers through its own way to try again (its pull to refresh, or "POKUŠAJTE PONOVO").
 import type { Locator, Page } from '@playwright/test';
-import type { DemoLogin } from './support/demo-accounts';
+import { accounts, type DemoLogin } from './support/demo-accounts';
+import { NotificationList } from './support/notification-list';
+import { NotificationSettingsScreen } from './support/notification-settings-screen';
 import { signIn } from './support/sign-in';
 import { expect, type FaultRule, type StubClient, test } from './support/stub';
 
@@ -42,6 +44,32 @@ const CASES: FailedLoadCase[] = [
   // Measurements and profile.
 
   // Notifications.
+  {
+    screen: 'notification settings',
+    account: accounts.femaleClient,
+    load: { method: 'GET', path: 'notifications/settings' },
+    open: async (page) => {
+      await NotificationSettingsScreen.openFromProfile(page);
+    },
+    content: (page) => new NotificationSettingsScreen(page).root.locator('ion-content'),
+    retry: (page) => tapTryAgain(new NotificationSettingsScreen(page).root.locator('ion-content')),
+    shown: (page) => new NotificationSettingsScreen(page).toggle('Dnevnik'),
+  },
+  {
+    // Opened as a tap on a push message starts the app: the list's first page is the first request for the list.
+    screen: 'notification list',
+    load: { method: 'GET', path: 'notifications' },
+    open: async (page) => {
+      await NotificationList.open(page, accounts.femaleClient);
+    },
+    content: (page) => new NotificationList(page).root.locator('ion-content'),
+    emptyText: 'Nemate obaveštenja',
+    retry: async (page) => {
+      const list = new NotificationList(page);
+      await list.pullDown(list.items.first());
+    },
+    shown: (page) => new NotificationList(page).items.first(),
+  },
 
   // Trainings.
 

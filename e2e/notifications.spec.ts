@@ -1,5 +1,8 @@
 // The notification list: its pages, what a tap on each kind opens, the read mark and a failed load that a pull recovers.
+import type { Page } from '@playwright/test';
+import { DashboardScreen } from './support/dashboard-screen';
 import { accounts } from './support/demo-accounts';
+import { expectInsideWidth, LONG_WORD } from './support/long-words';
 import { NotificationList } from './support/notification-list';
 import { expect, StubClient, test } from './support/stub';
 
@@ -106,7 +109,7 @@ test.describe('a tap on a notification', () => {
     });
   }
 
-  test('on a satisfaction notification opens the survey sheet, which a tap beside it does not close', async ({ page, stub }) => {
+  test('on a satisfaction notification opens the survey sheet, named by its heading, which a tap beside it does not close', async ({ page, stub }) => {
     const list = await NotificationList.open(page, accounts.femaleClient);
     await stub.clearLog();
 
@@ -114,6 +117,7 @@ test.describe('a tap on a notification', () => {
 
     const sheet = page.locator('ion-modal.non-full-screen-modal');
     await expect(sheet.locator('app-satisfaction-survey')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Vaše mišljenje nam znači' })).toBeVisible();
     await expect(sheet.getByText('Ocenite trenera:')).toBeVisible();
     const box = (await sheet.locator('.modal-wrapper').boundingBox())!;
     await page.mouse.click(box.x + box.width / 2, Math.max(box.y - 20, 5));
@@ -138,4 +142,90 @@ test('a failed first load shows its text in place of the list, and a pull that s
   await expect(list.items).toHaveCount(10);
   await expect(list.root.getByText('Obaveštenja trenutno nisu dostupna.')).toHaveCount(0);
   expect(await pagesAsked(stub)).toEqual(['0/10', '0/10']);
+});
+
+test('two quick taps on the satisfaction sheet\'s "POTVRDITE" send the answers once, with one thank-you', async ({ page, stub }) => {
+  const list = await NotificationList.open(page, accounts.femaleClient);
+  await list.tap(list.item('Vaše mišljenje nam znači'));
+  const sheet = page.locator('ion-modal.non-full-screen-modal');
+  await sheet.locator('.trainer-rating').getByRole('button', { name: 'Ocena 4' }).click();
+  await sheet.locator('.progress-rating').getByRole('button', { name: 'Ocena 5' }).click();
+  const submit = sheet.getByRole('button', { name: 'POTVRDITE' });
+  const box = (await submit.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+
+  await page.touchscreen.tap(x, y);
+  // The second tap comes once the answer is in, while the sheet is on its way out.
+  await expect.poll(async () => (await stub.requestsFor('POST survey/satisfaction')).map(({ status }) => status)).toEqual([201]);
+  await page.touchscreen.tap(x, y);
+
+  await expect(sheet).toHaveCount(0);
+  await expect(page.locator('ion-toast').filter({ hasText: 'Hvala na popunjenoj anketi.' })).toHaveCount(1);
+  expect(await stub.requestsFor('POST survey/satisfaction')).toHaveLength(1);
+});
+
+test.describe('on a 320 px phone', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('a title and a text without spaces wrap inside their row', async ({ page, stub }) => {
+    await stub.sendNotification({ email: accounts.femaleClient.email, type: 'CHECKPOINT', title: LONG_WORD, body: LONG_WORD });
+    const list = await NotificationList.open(page, accounts.femaleClient);
+
+    await expect(list.items.first().locator('.title')).toHaveText(LONG_WORD);
+    await expectInsideWidth(list.items.first().locator('ion-item, .title, .body'), 320);
+  });
+
+  test('a failure text without spaces wraps in place of the list', async ({ page, stub }) => {
+    await stub.armFault({ method: 'GET', path: 'notifications', status: 500, message: LONG_WORD, times: 1 });
+    const list = await NotificationList.open(page, accounts.femaleClient);
+
+    await expect(list.root.getByText(LONG_WORD)).toBeVisible();
+    await expectInsideWidth(list.root.locator('.spinner-wrapper, .error-text'), 320);
+  });
+});
+
+test.describe('opened from the bell', () => {
+  /** The home tab with its unread count answered: it holds the client's newest notifications by then. */
+  async function homeTabCounted(page: Page): Promise<void> {
+    const dashboard = await DashboardScreen.open(page, accounts.femaleClient);
+    await expect(dashboard.badge).toHaveText('9+');
+  }
+
+  test('the list shows what the home tab holds at once, and the first page as the server lists it now when it comes', async ({ page, stub }) => {
+    await homeTabCounted(page);
+    await stub.sendNotification({ email: accounts.femaleClient.email, type: 'CHECKPOINT', title: 'Najnovije merenje', body: 'Stiglo je.' });
+    await stub.armFault({ method: 'GET', path: 'notifications', delayMs: 1500, times: 1 });
+
+    const list = await NotificationList.openFromHomeTab(page);
+
+    await expect(list.items.first()).toContainText('Komentar trenera');
+    await expect(list.items).toHaveCount(10);
+    await expect(list.root.getByRole('progressbar', { name: 'Učitavanje...' })).toBeVisible();
+    const [, firstPage] = await stub.requestsFor('GET notifications');
+    expect(firstPage, 'the list is drawn before its own first page is answered').toMatchObject({ query: { offset: '0', limit: '10' }, status: null });
+
+    await expect(list.items.first()).toContainText('Najnovije merenje');
+    await expect(list.items).toHaveCount(10);
+    await expect(list.root.getByRole('progressbar')).toHaveCount(0);
+    expect(await pagesAsked(stub)).toEqual(['0/20', '0/10']);
+  });
+
+  test('a failed first page keeps what the home tab held, tells the failure, and a pull brings the list', async ({ page, stub }) => {
+    await homeTabCounted(page);
+    await stub.armFault({ method: 'GET', path: 'notifications', status: 500, message: 'Obaveštenja trenutno nisu dostupna.', times: 1 });
+
+    const list = await NotificationList.openFromHomeTab(page);
+
+    await expect(list.root.getByRole('alert')).toHaveText('Obaveštenja trenutno nisu dostupna.');
+    await expect(list.items).toHaveCount(10);
+    await expect(list.root.getByText('Nemate obaveštenja')).toHaveCount(0);
+    await expect(list.root.getByRole('progressbar')).toHaveCount(0);
+
+    await stub.sendNotification({ email: accounts.femaleClient.email, type: 'CHECKPOINT', title: 'Posle osvežavanja', body: 'Stiglo je.' });
+    await list.pullDown(list.item('Posle osvežavanja'));
+
+    await expect(list.root.getByRole('alert')).toHaveCount(0);
+    await expect(list.items.first()).toContainText('Posle osvežavanja');
+    expect(await pagesAsked(stub)).toEqual(['0/20', '0/10', '0/10']);
+  });
 });

@@ -1,4 +1,6 @@
 // The post-entry survey: opened from its notification, the five ratings that enable the send, the body as sent.
+import { enableBackButton, pressBack } from './support/back-button';
+import { DashboardScreen } from './support/dashboard-screen';
 import { accounts } from './support/demo-accounts';
 import { NotificationList } from './support/notification-list';
 import { PostEntrySurveyScreen } from './support/post-entry-survey-screen';
@@ -80,4 +82,30 @@ test('the back arrow of a survey with no screen before it leads to the notificat
   await survey.back.click();
 
   await expect(page).toHaveURL(/\/notifications$/);
+});
+
+test('a client who goes back while the answers are on their way stays where they went, and is thanked when they arrive', async ({
+  page,
+  stub,
+}) => {
+  await enableBackButton(page);
+  await DashboardScreen.open(page, client);
+  const list = await NotificationList.openFromHomeTab(page);
+  await list.tap(list.item('Prvi utisci'));
+  const survey = new PostEntrySurveyScreen(page);
+  for (const question of [1, 2, 3, 4, 5]) {
+    await survey.rate(question, 4);
+  }
+  await stub.armFault({ method: 'POST', path: 'survey/post-entry', delayMs: 2000, times: 1 });
+
+  await survey.submit.click();
+  await expect(page.locator('trev-global-loader')).toBeVisible();
+  await pressBack(page);
+  await expect(survey.root).toHaveCount(0);
+
+  await expect(page.locator('ion-toast').filter({ hasText: 'Hvala na popunjenoj anketi.' })).toBeVisible();
+  await expect(page.locator('trev-global-loader')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/notifications$/);
+  await expect(list.items.first()).toBeVisible();
+  expect((await stub.requestsFor('POST survey/post-entry')).map(({ status }) => status)).toEqual([201]);
 });

@@ -33,6 +33,12 @@ class FakeNotificationsService {
   readonly notifications$ = this.changes.asObservable();
   readonly notifyChanged = vi.fn(() => this.changes.next());
 
+  constructor(private readonly held: UserNotification[]) {}
+
+  heldNotifications(): UserNotification[] {
+    return this.held;
+  }
+
   getNotifications(offset = 0, limit = 10) {
     const request: PageRequest = { offset, limit, answer: new Subject() };
     this.pages.push(request);
@@ -74,8 +80,9 @@ function entries(first: number, last: number): UserNotification[] {
   return Array.from({ length: last - first + 1 }, (_, index) => entry(first + index));
 }
 
-function setUp() {
-  const service = new FakeNotificationsService();
+/** `held`: the newest notifications that the home tab has fetched before the list opens. */
+function setUp({ held = [] as UserNotification[] } = {}) {
+  const service = new FakeNotificationsService(held);
   const journals = { highlightedActivityId: null as string | number | null | undefined };
   const navCtrl = { navigateForward: vi.fn(() => Promise.resolve(true)) };
   const sheet = { present: vi.fn(() => Promise.resolve()) };
@@ -116,6 +123,9 @@ function shown(fixture: ComponentFixture<NotificationsPage>) {
     spinner: element.querySelector('.spinner-wrapper trev-spinner'),
     infiniteScroll: element.querySelector('ion-infinite-scroll'),
     items: [...element.querySelectorAll<HTMLElement>('app-notification-item')],
+    progressBar: element.querySelector('ion-progress-bar'),
+    note: element.querySelector('.stale-note')?.textContent?.trim(),
+    scrollDisabled: element.querySelector<HTMLIonInfiniteScrollElement>('ion-infinite-scroll')?.disabled,
   };
 }
 
@@ -272,6 +282,44 @@ describe('NotificationsPage', () => {
     });
   });
 
+  describe('the newest notifications that the home tab holds', () => {
+    it('shows the first 10 at once as not yet loaded, asks the first page and shows its answer in their place', () => {
+      const { fixture, page, service } = setUp({ held: entries(1, 20) });
+      expect(shown(fixture)).toMatchObject({ spinner: null, progressBar: expect.anything(), scrollDisabled: true });
+      expect(shown(fixture).titles).toEqual(entries(1, 10).map((item) => item.notification.title));
+      expect(service.pages.map(({ offset, limit }) => [offset, limit])).toEqual([[0, 10]]);
+
+      service.answer([entry(30), ...entries(1, 9)]);
+
+      expect(shown(fixture)).toMatchObject({ progressBar: null, scrollDisabled: false, note: undefined });
+      expect(shown(fixture).titles).toEqual([entry(30), ...entries(1, 9)].map((item) => item.notification.title));
+      page.loadMore(scrollEvent());
+      expect(service.offsets).toEqual([0, 10]);
+    });
+
+    it('keeps them when the first page fails and tells the failure above them, until a refresh succeeds', () => {
+      const { fixture, page, service } = setUp({ held: entries(1, 3) });
+
+      service.fail('Server ne radi.');
+
+      expect(shown(fixture)).toMatchObject({ note: 'Server ne radi.', progressBar: null, scrollDisabled: true, texts: [] });
+      expect(shown(fixture).titles).toHaveLength(3);
+      page.refresh(pullEvent());
+      service.answer(entries(1, 4));
+      expect(shown(fixture)).toMatchObject({ note: undefined, scrollDisabled: false });
+      expect(shown(fixture).titles).toHaveLength(4);
+    });
+
+    it('gives way to an empty first page, which shows the empty text', () => {
+      const { fixture, service } = setUp({ held: entries(1, 3) });
+
+      service.answer([]);
+
+      expect(shown(fixture).titles).toEqual([]);
+      expect(shown(fixture).texts).toEqual(['Nemate obaveštenja']);
+    });
+  });
+
   describe('opening a notification', () => {
     const JOURNAL_DATA: NotificationData = { journalDate: '2027-02-27', activityId: '12' };
 
@@ -299,7 +347,7 @@ describe('NotificationsPage', () => {
       expect(modals.create).not.toHaveBeenCalled();
     });
 
-    it('opens the satisfaction sheet, which a tap beside it does not close', async () => {
+    it('opens the satisfaction sheet, named by its heading, which a tap beside it does not close', async () => {
       const { fixture, service, modals, sheet, navCtrl } = setUp();
       service.answer([entry(1, 'SATISFACTION')]);
 
@@ -310,6 +358,7 @@ describe('NotificationsPage', () => {
         component: SatisfactionSurveyComponent,
         cssClass: 'non-full-screen-modal',
         backdropDismiss: false,
+        htmlAttributes: { 'aria-label': 'Vaše mišljenje nam znači' },
       });
       expect(service.readMarks).toHaveLength(1);
       expect(navCtrl.navigateForward).not.toHaveBeenCalled();

@@ -3,7 +3,10 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { InfiniteScrollCustomEvent, ModalController, NavController, RefresherCustomEvent } from '@ionic/angular/standalone';
 import { finalize } from 'rxjs';
 import { JournalsService } from '../journal/journals.service';
-import { SatisfactionSurveyComponent } from '../shared/components/satisfaction-survey/satisfaction-survey.component';
+import {
+  SATISFACTION_SURVEY_TITLE,
+  SatisfactionSurveyComponent,
+} from '../shared/components/satisfaction-survey/satisfaction-survey.component';
 import { NotificationContent, NotificationData } from '../shared/models/notification-content';
 import { NotificationType } from '../shared/models/notification-type';
 import { UserNotification } from '../shared/models/user-notification';
@@ -47,9 +50,18 @@ export class NotificationsPage implements OnInit {
     this.notificationsService.notifications$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.refresh());
   }
 
+  /**
+   * Whether the entries shown are those that another screen fetched, not yet loaded again by this one: they
+   * show while the first page loads, so that the list is there at once, but are no more than that.
+   */
+  protected get showsHeld(): boolean {
+    return this.shownList === 0 && this.notifications.length > 0;
+  }
+
   fetchNotifications(): void {
     this.isLoading = true;
     this.errorText = '';
+    this.notifications = appendNew([], this.notificationsService.heldNotifications()).slice(0, PAGE_SIZE);
     const list = ++this.requestedList;
     this.notificationsService
       .getNotifications(0, PAGE_SIZE)
@@ -124,6 +136,7 @@ export class NotificationsPage implements OnInit {
         component: SatisfactionSurveyComponent,
         cssClass: 'non-full-screen-modal',
         backdropDismiss: false,
+        htmlAttributes: { 'aria-label': SATISFACTION_SURVEY_TITLE },
       });
       await sheet.present();
     } catch (error: unknown) {

@@ -4,6 +4,8 @@ import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
+import { AuthService } from '../auth/auth.service';
+import { User } from '../shared/models/User';
 import { LocalNotificationType } from '../shared/models/local-notification-type';
 import { NotificationSettings } from '../shared/models/notification-settings';
 import { UserNotification } from '../shared/models/user-notification';
@@ -31,8 +33,10 @@ function setUp({ granted = true } = {}) {
   };
   const ui = { showToast: vi.fn() };
   const logger = { log: vi.fn(), error: vi.fn() };
+  const auth: { currentUser: Pick<User, 'id'> | null } = { currentUser: { id: 2 } };
   TestBed.configureTestingModule({
     providers: [
+      { provide: AuthService, useValue: auth },
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: DeviceService, useValue: device },
@@ -45,6 +49,7 @@ function setUp({ granted = true } = {}) {
   const zone = TestBed.inject(NgZone);
   return {
     notifications,
+    auth,
     device,
     router,
     ui,
@@ -93,6 +98,46 @@ describe('NotificationsService', () => {
       expect(request.request.urlWithParams).toBe(address);
       request.flush(page);
       await expect(result).resolves.toEqual(page);
+    });
+  });
+
+  describe('heldNotifications', () => {
+    const newest = (id: number): UserNotification => ({
+      notificationId: id,
+      isRead: false,
+      notification: { type: 'CHECKPOINT', title: `Merenje ${id}`, body: '', dateCreated: '2027-03-01T10:00:00Z' },
+    });
+
+    function answer(http: HttpTestingController, offset: number, entries: UserNotification[]): void {
+      http.expectOne((request) => request.url === 'notifications' && request.params.get('offset') === String(offset)).flush(entries);
+    }
+
+    it('holds the last listed first entries of the signed-in client, of any page size, and no further page', () => {
+      const { notifications, http } = setUp();
+      expect(notifications.heldNotifications()).toEqual([]);
+
+      notifications.getNotifications(0, 20).subscribe();
+      answer(http, 0, [newest(1), newest(2)]);
+      notifications.getNotifications(10).subscribe();
+      answer(http, 10, [newest(11)]);
+      expect(notifications.heldNotifications()).toEqual([newest(1), newest(2)]);
+
+      notifications.getNotifications().subscribe();
+      answer(http, 0, [newest(3)]);
+      expect(notifications.heldNotifications()).toEqual([newest(3)]);
+    });
+
+    it('gives another client nothing of them, also when the answer came after the sign-in changed', () => {
+      const { notifications, auth, http } = setUp();
+      notifications.getNotifications(0, 20).subscribe();
+      auth.currentUser = { id: 5 };
+      answer(http, 0, [newest(1)]);
+      expect(notifications.heldNotifications()).toEqual([]);
+
+      auth.currentUser = { id: 2 };
+      expect(notifications.heldNotifications()).toEqual([newest(1)]);
+      auth.currentUser = null;
+      expect(notifications.heldNotifications()).toEqual([]);
     });
   });
 

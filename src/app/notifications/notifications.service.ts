@@ -1,10 +1,12 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable, NgZone } from '@angular/core';
 import { Router } from '@angular/router';
-import { catchError, defer, from, map, Observable, of, Subject } from 'rxjs';
+import { catchError, defer, from, map, Observable, of, Subject, tap } from 'rxjs';
+import { AuthService } from '../auth/auth.service';
 import { LocalNotificationRequest } from '../shared/models/local-notification-request';
 import { LocalNotificationType } from '../shared/models/local-notification-type';
 import { NotificationSettings } from '../shared/models/notification-settings';
+import { User } from '../shared/models/User';
 import { UserNotification } from '../shared/models/user-notification';
 import { DeviceService, PushListeners } from '../shared/services/device.service';
 import { LoggerService } from '../shared/services/logger.service';
@@ -33,12 +35,15 @@ export class NotificationsService {
   private readonly zone = inject(NgZone);
   private readonly ui = inject(UiService);
   private readonly logger = inject(LoggerService);
+  private readonly auth = inject(AuthService);
 
   private readonly changes = new Subject<PushMessage | undefined>();
   /** Fires when the client's notifications have changed; listeners read no payload. */
   readonly notifications$: Observable<PushMessage | undefined> = this.changes.asObservable();
 
   private listeners: Promise<void> | undefined;
+  /** The newest notifications as the server last listed them, and whose they are. */
+  private newest: { clientId: User['id']; entries: UserNotification[] } | undefined;
 
   /** Asks for push permission and registers the phone; the listeners are added on the first call only. */
   setup(): void {
@@ -68,9 +73,21 @@ export class NotificationsService {
   }
 
   getNotifications(offset = 0, limit = 10): Observable<UserNotification[]> {
-    return this.http.get<UserNotification[]>('notifications', {
-      params: { limit: String(limit), offset: String(offset) },
+    return defer(() => {
+      const clientId = this.auth.currentUser?.id;
+      return this.http
+        .get<UserNotification[]>('notifications', { params: { limit: String(limit), offset: String(offset) } })
+        .pipe(tap((entries) => this.holdNewest(offset, clientId, entries)));
     });
+  }
+
+  /**
+   * The signed-in client's newest notifications as the server last listed them (the home tab counts them), for a
+   * screen to show while it loads them again; empty when none are held.
+   */
+  heldNotifications(): UserNotification[] {
+    const clientId = this.auth.currentUser?.id;
+    return this.newest !== undefined && this.newest.clientId === clientId ? this.newest.entries : [];
   }
 
   readNotification(notificationId: UserNotification['notificationId']): Observable<unknown> {
@@ -91,6 +108,12 @@ export class NotificationsService {
     return defer(() =>
       from(this.device.scheduleLocalNotifications([{ id, title, body, schedule, extra: { type, ...data } }])),
     );
+  }
+
+  private holdNewest(offset: number, clientId: User['id'] | undefined, entries: UserNotification[]): void {
+    if (offset === 0 && clientId !== undefined) {
+      this.newest = { clientId, entries };
+    }
   }
 
   private async addListeners(): Promise<void> {

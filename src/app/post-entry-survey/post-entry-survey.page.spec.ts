@@ -44,6 +44,8 @@ function setUp({ canGoBack = true } = {}) {
   });
   const fixture = TestBed.createComponent(PostEntrySurveyPage);
   fixture.detectChanges();
+  // Ionic's outlet tells a page that it is shown; here the test does.
+  fixture.componentInstance.ionViewWillEnter();
   return { fixture, page: fixture.componentInstance, calls, logger, http: TestBed.inject(HttpTestingController) };
 }
 
@@ -140,6 +142,17 @@ describe('PostEntrySurveyPage', () => {
 
     expect(calls).toContain('back to /notifications');
     expect(element(fixture).querySelector<HTMLIonBackButtonElement>('ion-back-button')?.defaultHref).toBe('/notifications');
+  });
+
+  it('thanks a client who left before the answer arrived, and moves them nowhere', () => {
+    const { fixture, page, calls, http } = setUp();
+    rateAll(fixture);
+
+    submitButton(fixture).click();
+    page.ionViewWillLeave();
+    http.expectOne('survey/post-entry').flush({});
+
+    expect(calls).toEqual(['loader shown', 'toast success: Hvala na popunjenoj anketi.', 'loader hidden']);
   });
 
   it('keeps the answers after a failed send and sends them again on the next tap', () => {

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonRouterOutlet, NavController } from '@ionic/angular/standalone';
+import { IonRouterOutlet, NavController, ViewWillEnter, ViewWillLeave } from '@ionic/angular/standalone';
 import { finalize } from 'rxjs';
 import { PostEntrySurveyAnswers } from '../shared/models/post-entry-survey-answers';
 import { ErrorService } from '../shared/services/error.service';
@@ -41,7 +41,7 @@ const FALLBACK_ADDRESS = '/notifications';
   templateUrl: './post-entry-survey.page.html',
   styleUrl: './post-entry-survey.page.scss',
 })
-export class PostEntrySurveyPage {
+export class PostEntrySurveyPage implements ViewWillEnter, ViewWillLeave {
   private readonly survey = inject(PostEntrySurveyService);
   private readonly navCtrl = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
@@ -63,9 +63,19 @@ export class PostEntrySurveyPage {
   };
 
   private sending = false;
+  /** Whether the client is on this screen: an answer that arrives after they left moves them nowhere. */
+  private isShown = false;
 
   get isFormValid(): boolean {
     return RATING_QUESTIONS.every(({ field }) => this.values[field] > 0);
+  }
+
+  ionViewWillEnter(): void {
+    this.isShown = true;
+  }
+
+  ionViewWillLeave(): void {
+    this.isShown = false;
   }
 
   protected rate(field: Rating, rating: number): void {
@@ -100,6 +110,9 @@ export class PostEntrySurveyPage {
 
   private onSent(): void {
     this.ui.showToast(THANKS);
+    if (!this.isShown) {
+      return;
+    }
     const leaving = this.outlet?.canGoBack() ? this.navCtrl.pop() : this.navCtrl.navigateBack(FALLBACK_ADDRESS);
     leaving.catch(this.logger.error);
   }

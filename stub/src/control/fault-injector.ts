@@ -11,7 +11,10 @@ export function faultInjector(faults: FaultStore): RequestHandler {
     }
     setTimeout(() => {
       if (fault.drop) {
-        req.socket.destroy();
+        // Broken off after the first bytes of an answer: a browser sends a request again by itself when a kept-alive
+        // connection closes before any answer, and a drop with nothing sent would never reach the app.
+        res.writeHead(200, { 'Content-Length': '2' });
+        res.write('{', () => req.socket.destroy());
       } else if (fault.status !== null) {
         res.status(fault.status).json({ message: fault.message });
       } else {

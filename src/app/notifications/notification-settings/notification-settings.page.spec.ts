@@ -51,6 +51,8 @@ function setUp({ canGoBack = true } = {}) {
   });
   const fixture = TestBed.createComponent(NotificationSettingsPage);
   fixture.detectChanges();
+  // Ionic's outlet tells a page that it is shown; here the test does.
+  fixture.componentInstance.ionViewWillEnter();
   return { fixture, page: fixture.componentInstance, load, saves, calls, logger };
 }
 
@@ -150,6 +152,17 @@ describe('NotificationSettingsPage', () => {
     expect(calls).toEqual(['back to /', 'toast success: Uspešno promenjena podešavanja.']);
   });
 
+  it('shows the toast to a client who left before the save was answered, and moves them nowhere', () => {
+    const { fixture, page, saves, calls } = loaded();
+    flip(fixture, 1);
+
+    saveButton(fixture).click();
+    page.ionViewWillLeave();
+    saves[0].answer.next({});
+
+    expect(calls).toEqual(['toast success: Uspešno promenjena podešavanja.']);
+  });
+
   it('keeps the changes after a failed save and sends them again on the next tap', () => {
     const { fixture, saves, calls, logger } = loaded();
     flip(fixture, 2);
@@ -175,16 +188,49 @@ describe('NotificationSettingsPage', () => {
     expect(saves).toHaveLength(0);
   });
 
-  it('shows the header alone after a failed load', () => {
-    const { fixture, page, load, logger } = setUp();
+  describe('after a failed load', () => {
+    function failed(body: unknown) {
+      const test = setUp();
+      test.load.error(new HttpErrorResponse({ status: 500, error: body }));
+      test.fixture.detectChanges();
+      return test;
+    }
 
-    load.error(new HttpErrorResponse({ status: 500 }));
-    fixture.detectChanges();
+    function content(fixture: ComponentFixture<NotificationSettingsPage>): HTMLElement {
+      return (fixture.nativeElement as HTMLElement).querySelector('ion-content')!;
+    }
 
-    expect(toggles(fixture)).toHaveLength(0);
-    expect((fixture.nativeElement as HTMLElement).querySelector('ion-content')?.textContent?.trim()).toBe('');
-    expect(page.hasChanges).toBe(false);
-    expect(saveButton(fixture).classList.contains('hidden')).toBe(true);
-    expect(logger.error).toHaveBeenCalledTimes(1);
+    it.each<[string, unknown, string]>([
+      ["the server's message", { message: 'Podešavanja nisu dostupna.' }, 'Podešavanja nisu dostupna.'],
+      ['the general text without one', null, 'Došlo je do greške.'],
+    ])('shows %s in place of the switches, with "POKUŠAJTE PONOVO" and no save button', (_case, body, shown) => {
+      const { fixture, page, logger } = failed(body);
+
+      expect(toggles(fixture)).toHaveLength(0);
+      expect(content(fixture).querySelector('.error-text')?.textContent?.trim()).toBe(shown);
+      expect(content(fixture).querySelector('ion-button')?.textContent?.trim()).toBe('POKUŠAJTE PONOVO');
+      expect(page.hasChanges).toBe(false);
+      expect(saveButton(fixture).classList.contains('hidden')).toBe(true);
+      expect(logger.error).toHaveBeenCalledTimes(1);
+    });
+
+    it('loads again on "POKUŠAJTE PONOVO", with the spinner, and shows the switches without the failure', () => {
+      const { fixture } = failed(null);
+      const retry = new Subject<NotificationSettings>();
+      const service = TestBed.inject(NotificationsService) as unknown as { getNotificationsSettings: ReturnType<typeof vi.fn> };
+      service.getNotificationsSettings.mockReturnValue(retry);
+
+      content(fixture).querySelector<HTMLElement>('ion-button')!.click();
+      fixture.detectChanges();
+      expect(content(fixture).querySelector('trev-spinner')).not.toBeNull();
+      expect(content(fixture).querySelector('.error-text')).toBeNull();
+      retry.next(structuredClone(LOADED));
+      retry.complete();
+      fixture.detectChanges();
+
+      expect(service.getNotificationsSettings).toHaveBeenCalledTimes(2);
+      expect(toggles(fixture)).toHaveLength(4);
+      expect(content(fixture).querySelector('.error-text')).toBeNull();
+    });
   });
 });

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonRouterOutlet, NavController } from '@ionic/angular/standalone';
+import { IonRouterOutlet, NavController, ViewWillEnter, ViewWillLeave } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
 import { finalize } from 'rxjs';
@@ -34,7 +34,7 @@ const SAVED = 'Uspešno promenjena podešavanja.';
   templateUrl: './notification-settings.page.html',
   styleUrl: './notification-settings.page.scss',
 })
-export class NotificationSettingsPage implements OnInit {
+export class NotificationSettingsPage implements OnInit, ViewWillEnter, ViewWillLeave {
   private readonly notificationsService = inject(NotificationsService);
   private readonly navCtrl = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
@@ -49,6 +49,11 @@ export class NotificationSettingsPage implements OnInit {
   isSavingChanges = false;
   initialSettings?: NotificationSettings;
   settings?: NotificationSettings;
+  /** The failure text of the load; empty when there is none. */
+  errorText = '';
+
+  /** Whether the client is on this screen: a save answered after they left moves them nowhere. */
+  private isShown = false;
 
   constructor() {
     addIcons({ checkmark });
@@ -64,7 +69,13 @@ export class NotificationSettingsPage implements OnInit {
   }
 
   ngOnInit(): void {
+    this.loadSettings();
+  }
+
+  /** Loads the switches; a failure is told in their place, with a way to try again. */
+  loadSettings(): void {
     this.isLoading = true;
+    this.errorText = '';
     this.notificationsService
       .getNotificationsSettings()
       .pipe(
@@ -76,8 +87,19 @@ export class NotificationSettingsPage implements OnInit {
           this.initialSettings = settings;
           this.settings = { ...settings };
         },
-        error: this.logger.error,
+        error: (error: unknown) => {
+          this.logger.error(error);
+          this.errorText = this.errors.getErrorMessage(error);
+        },
       });
+  }
+
+  ionViewWillEnter(): void {
+    this.isShown = true;
+  }
+
+  ionViewWillLeave(): void {
+    this.isShown = false;
   }
 
   protected setSwitch(key: Switch, on: boolean): void {
@@ -109,6 +131,9 @@ export class NotificationSettingsPage implements OnInit {
 
   /** Back to the screen before; opened directly, with none before it, to the home tab as the back button does. */
   private leave(): void {
+    if (!this.isShown) {
+      return;
+    }
     const leaving = this.outlet?.canGoBack() ? this.navCtrl.pop() : this.navCtrl.navigateBack('/');
     leaving.catch(this.logger.error);
   }

@@ -153,7 +153,7 @@ describe('SatisfactionSurveyComponent', () => {
     expect(doubles.sent).toEqual([{ trainerRating: 5, progressRating: 5, comment: '  Odličan trener!\n' }]);
   });
 
-  it('while sending shows a red spinner in the button, ignores further taps and the close button, then closes and thanks', () => {
+  it('while sending shows a red spinner in the button, ignores further taps and the close button, then closes and thanks once', () => {
     const { fixture, doubles } = setUp();
     rate(fixture, 'trainer', 3);
     rate(fixture, 'progress', 4);
@@ -171,7 +171,11 @@ describe('SatisfactionSurveyComponent', () => {
     fixture.detectChanges();
 
     expect(doubles.calls).toEqual(['dismiss', 'toast success: Hvala na popunjenoj anketi.']);
-    expect(fixture.nativeElement.querySelector('trev-spinner')).toBeNull();
+    // On its way out the sheet stays busy: a tap then sends nothing more.
+    expect(submitButton(fixture).classList).toContain('busy');
+    tap(fixture, 'ion-button.submit');
+    expect(doubles.sent).toHaveLength(1);
+    expect(doubles.calls).toHaveLength(2);
   });
 
   it('closes at once on the close button when nothing is being sent, sending nothing', () => {

@@ -1,15 +1,16 @@
-import { Component, DestroyRef, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { finalize } from 'rxjs';
 import { ErrorService } from '../../services/error.service';
 import { LoggerService } from '../../services/logger.service';
 import { SurveyService } from '../../services/survey.service';
 import { UiService } from '../../services/ui.service';
 
 const THANKS = 'Hvala na popunjenoj anketi.';
+
+/** The sheet's heading, which also names the sheet for assistive technology. */
+export const SATISFACTION_SURVEY_TITLE = 'Vaše mišljenje nam znači';
 
 function isRating(value: number): boolean {
   return value >= 1 && value <= 5;
@@ -31,8 +32,8 @@ export class SatisfactionSurveyComponent {
   private readonly ui = inject(UiService);
   private readonly errors = inject(ErrorService);
   private readonly logger = inject(LoggerService);
-  private readonly destroyRef = inject(DestroyRef);
 
+  protected readonly title = SATISFACTION_SURVEY_TITLE;
   protected trainerRating = 0;
   protected progressRating = 0;
   protected comment = '';
@@ -70,22 +71,20 @@ export class SatisfactionSurveyComponent {
         progressRating: this.progressRating,
         comment: this.comment,
       })
-      .pipe(
-        finalize(() => (this.sending = false)),
-        takeUntilDestroyed(this.destroyRef),
-      )
       .subscribe({
         next: () => this.onSent(),
         error: (error: unknown) => this.onFailed(error),
       });
   }
 
+  // The sheet stays busy while it closes: a tap on its way out must not send the answers again.
   private onSent(): void {
     this.modalCtrl.dismiss().catch(this.logger.error);
     this.ui.showToast(THANKS);
   }
 
   private onFailed(error: unknown): void {
+    this.sending = false;
     this.logger.error(error);
     this.ui.showToast(this.errors.getErrorMessage(error), 'danger');
   }
