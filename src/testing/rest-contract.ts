@@ -532,7 +532,7 @@ export const REST_CONTRACT = [
     query: [],
     body: null,
     withCredentials: false,
-    answerFields: { list: true, fields: ['id', 'title', 'body'] },
+    answerFields: { list: true, fields: ['title', 'body'] },
   },
   {
     name: 'SurveyService.getEntrySurvey',

@@ -301,7 +301,7 @@ describe('DashboardPage', () => {
   describe('the announcements', () => {
     it('replaces the list with each answer and keeps it when a load fails', () => {
       const dashboard = setUp();
-      const first = [{ id: 1, title: 'Novi termini', body: 'Od ponedeljka.' }];
+      const first = [{ title: 'Novi termini', body: 'Od ponedeljka.' }];
       dashboard.page.ionViewWillEnter();
       dashboard.announcementAnswers.answer(0, first);
       expect(dashboard.page.announcements).toBe(first);

@@ -28,6 +28,8 @@ function setUp({ canGoBack = true } = {}) {
     hideGlobalLoader: vi.fn(() => calls.push('loader hidden')),
     showToast: vi.fn((message: string, color = 'success') => calls.push(`toast ${color}: ${message}`)),
   };
+  // The outlet shows this screen until a test moves the client elsewhere.
+  const outlet = { isActivated: true, component: {} as object, canGoBack: () => canGoBack };
   const logger = { log: vi.fn(), error: vi.fn() };
   TestBed.configureTestingModule({
     imports: [PostEntrySurveyPageModule],
@@ -37,16 +39,15 @@ function setUp({ canGoBack = true } = {}) {
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: NavController, useValue: navCtrl },
-      { provide: IonRouterOutlet, useValue: { canGoBack: () => canGoBack } },
+      { provide: IonRouterOutlet, useValue: outlet },
       { provide: UiService, useValue: ui },
       { provide: LoggerService, useValue: logger },
     ],
   });
   const fixture = TestBed.createComponent(PostEntrySurveyPage);
   fixture.detectChanges();
-  // Ionic's outlet tells a page that it is shown; here the test does.
-  fixture.componentInstance.ionViewWillEnter();
-  return { fixture, page: fixture.componentInstance, calls, logger, http: TestBed.inject(HttpTestingController) };
+  outlet.component = fixture.componentInstance;
+  return { fixture, page: fixture.componentInstance, outlet, calls, logger, http: TestBed.inject(HttpTestingController) };
 }
 
 function element(fixture: ComponentFixture<PostEntrySurveyPage>): HTMLElement {
@@ -145,11 +146,11 @@ describe('PostEntrySurveyPage', () => {
   });
 
   it('thanks a client who left before the answer arrived, and moves them nowhere', () => {
-    const { fixture, page, calls, http } = setUp();
+    const { fixture, outlet, calls, http } = setUp();
     rateAll(fixture);
 
     submitButton(fixture).click();
-    page.ionViewWillLeave();
+    outlet.component = {};
     http.expectOne('survey/post-entry').flush({});
 
     expect(calls).toEqual(['loader shown', 'toast success: Hvala na popunjenoj anketi.', 'loader hidden']);

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { IonRouterOutlet, NavController, ViewWillEnter, ViewWillLeave } from '@ionic/angular/standalone';
+import { IonRouterOutlet, NavController } from '@ionic/angular/standalone';
 import { finalize } from 'rxjs';
+import { backIfShown } from '../shared/back-if-shown';
 import { PostEntrySurveyAnswers } from '../shared/models/post-entry-survey-answers';
 import { ErrorService } from '../shared/services/error.service';
 import { LoggerService } from '../shared/services/logger.service';
@@ -41,7 +42,7 @@ const FALLBACK_ADDRESS = '/notifications';
   templateUrl: './post-entry-survey.page.html',
   styleUrl: './post-entry-survey.page.scss',
 })
-export class PostEntrySurveyPage implements ViewWillEnter, ViewWillLeave {
+export class PostEntrySurveyPage {
   private readonly survey = inject(PostEntrySurveyService);
   private readonly navCtrl = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
@@ -63,19 +64,9 @@ export class PostEntrySurveyPage implements ViewWillEnter, ViewWillLeave {
   };
 
   private sending = false;
-  /** Whether the client is on this screen: an answer that arrives after they left moves them nowhere. */
-  private isShown = false;
 
   get isFormValid(): boolean {
     return RATING_QUESTIONS.every(({ field }) => this.values[field] > 0);
-  }
-
-  ionViewWillEnter(): void {
-    this.isShown = true;
-  }
-
-  ionViewWillLeave(): void {
-    this.isShown = false;
   }
 
   protected rate(field: Rating, rating: number): void {
@@ -110,11 +101,7 @@ export class PostEntrySurveyPage implements ViewWillEnter, ViewWillLeave {
 
   private onSent(): void {
     this.ui.showToast(THANKS);
-    if (!this.isShown) {
-      return;
-    }
-    const leaving = this.outlet?.canGoBack() ? this.navCtrl.pop() : this.navCtrl.navigateBack(FALLBACK_ADDRESS);
-    leaving.catch(this.logger.error);
+    backIfShown(this, this.outlet, this.navCtrl, FALLBACK_ADDRESS).catch(this.logger.error);
   }
 
   private onFailed(error: unknown): void {

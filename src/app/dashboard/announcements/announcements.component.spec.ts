@@ -26,8 +26,8 @@ function fail(message: string): never {
   throw new Error(message);
 }
 
-const FIRST = { id: 1, title: 'Novi jutarnji termini', body: 'Od ponedeljka u 7 časova.' };
-const SECOND = { id: 2, title: 'Praznično radno vreme', body: 'Od 9 do 17 časova.' };
+const FIRST = { title: 'Novi jutarnji termini', body: 'Od ponedeljka u 7 časova.' };
+const SECOND = { title: 'Praznično radno vreme', body: 'Od 9 do 17 časova.' };
 
 describe('AnnouncementsComponent', () => {
   it('shows nothing for an empty list', () => {
@@ -59,7 +59,7 @@ describe('AnnouncementsComponent', () => {
     expect(rows().map(isOpen)).toEqual([false, true]);
   });
 
-  it('shows a freshly handed list collapsed, in the rows it already has for the same announcements', () => {
+  it('shows a freshly handed list collapsed, in the rows it already has', () => {
     const { fixture, rows, chevron, tap, isOpen } = setUp([{ ...FIRST }, { ...SECOND }]);
     const [firstRow, secondRow] = rows();
     tap(chevron(FIRST.title));
@@ -67,15 +67,16 @@ describe('AnnouncementsComponent', () => {
     fixture.componentRef.setInput('announcements', [{ ...SECOND }, { ...FIRST, title: 'Jutarnji termini od 7' }]);
     fixture.detectChanges();
 
-    expect(rows()).toEqual([secondRow, firstRow]);
+    // Announcements have no id of their own: the rows stay by position and show the new list's texts.
+    expect(rows()).toEqual([firstRow, secondRow]);
     expect(rows().map(isOpen)).toEqual([false, false]);
-    expect(firstRow.querySelector('.title')?.textContent?.trim()).toBe('Jutarnji termini od 7');
+    expect(secondRow.querySelector('.title')?.textContent?.trim()).toBe('Jutarnji termini od 7');
   });
 
   it('shows a title and a body that hold markup as plain text', () => {
     const title = '<b>Važno</b>';
     const body = '<img src="x" onerror="alert(1)">Dođite <i>ranije</i>';
-    const { chevron, tap, element, rows } = setUp([{ id: 3, title, body }]);
+    const { chevron, tap, element, rows } = setUp([{ title, body }]);
 
     expect(rows()[0].querySelector('.title')?.textContent?.trim()).toBe(title);
     tap(chevron(title));

@@ -36,6 +36,8 @@ function setUp({ canGoBack = true } = {}) {
     navigateBack: vi.fn((url: string) => calls.push(`back to ${url}`) && Promise.resolve(true)),
   };
   const ui = { showToast: vi.fn((message: string, color = 'success') => calls.push(`toast ${color}: ${message}`)) };
+  // The outlet shows this screen until a test moves the client elsewhere.
+  const outlet = { isActivated: true, component: {} as object, canGoBack: () => canGoBack };
   const logger = { log: vi.fn(), error: vi.fn() };
   TestBed.configureTestingModule({
     imports: [NotificationSettingsPageModule],
@@ -44,16 +46,15 @@ function setUp({ canGoBack = true } = {}) {
       provideRouter([]),
       { provide: NotificationsService, useValue: service },
       { provide: NavController, useValue: navCtrl },
-      { provide: IonRouterOutlet, useValue: { canGoBack: () => canGoBack } },
+      { provide: IonRouterOutlet, useValue: outlet },
       { provide: UiService, useValue: ui },
       { provide: LoggerService, useValue: logger },
     ],
   });
   const fixture = TestBed.createComponent(NotificationSettingsPage);
   fixture.detectChanges();
-  // Ionic's outlet tells a page that it is shown; here the test does.
-  fixture.componentInstance.ionViewWillEnter();
-  return { fixture, page: fixture.componentInstance, load, saves, calls, logger };
+  outlet.component = fixture.componentInstance;
+  return { fixture, page: fixture.componentInstance, outlet, load, saves, calls, logger };
 }
 
 function loaded(settings = LOADED) {
@@ -153,11 +154,11 @@ describe('NotificationSettingsPage', () => {
   });
 
   it('shows the toast to a client who left before the save was answered, and moves them nowhere', () => {
-    const { fixture, page, saves, calls } = loaded();
+    const { fixture, outlet, saves, calls } = loaded();
     flip(fixture, 1);
 
     saveButton(fixture).click();
-    page.ionViewWillLeave();
+    outlet.component = {};
     saves[0].answer.next({});
 
     expect(calls).toEqual(['toast success: Uspešno promenjena podešavanja.']);

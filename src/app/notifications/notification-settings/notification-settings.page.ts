@@ -1,9 +1,10 @@
 import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonRouterOutlet, NavController, ViewWillEnter, ViewWillLeave } from '@ionic/angular/standalone';
+import { IonRouterOutlet, NavController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
 import { finalize } from 'rxjs';
+import { backIfShown } from '../../shared/back-if-shown';
 import { NotificationSettings } from '../../shared/models/notification-settings';
 import { ErrorService } from '../../shared/services/error.service';
 import { LoggerService } from '../../shared/services/logger.service';
@@ -34,7 +35,7 @@ const SAVED = 'Uspešno promenjena podešavanja.';
   templateUrl: './notification-settings.page.html',
   styleUrl: './notification-settings.page.scss',
 })
-export class NotificationSettingsPage implements OnInit, ViewWillEnter, ViewWillLeave {
+export class NotificationSettingsPage implements OnInit {
   private readonly notificationsService = inject(NotificationsService);
   private readonly navCtrl = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
@@ -51,9 +52,6 @@ export class NotificationSettingsPage implements OnInit, ViewWillEnter, ViewWill
   settings?: NotificationSettings;
   /** The failure text of the load; empty when there is none. */
   errorText = '';
-
-  /** Whether the client is on this screen: a save answered after they left moves them nowhere. */
-  private isShown = false;
 
   constructor() {
     addIcons({ checkmark });
@@ -94,14 +92,6 @@ export class NotificationSettingsPage implements OnInit, ViewWillEnter, ViewWill
       });
   }
 
-  ionViewWillEnter(): void {
-    this.isShown = true;
-  }
-
-  ionViewWillLeave(): void {
-    this.isShown = false;
-  }
-
   protected setSwitch(key: Switch, on: boolean): void {
     if (this.settings) {
       this.settings[key] = on;
@@ -131,10 +121,6 @@ export class NotificationSettingsPage implements OnInit, ViewWillEnter, ViewWill
 
   /** Back to the screen before; opened directly, with none before it, to the home tab as the back button does. */
   private leave(): void {
-    if (!this.isShown) {
-      return;
-    }
-    const leaving = this.outlet?.canGoBack() ? this.navCtrl.pop() : this.navCtrl.navigateBack('/');
-    leaving.catch(this.logger.error);
+    backIfShown(this, this.outlet, this.navCtrl, '/').catch(this.logger.error);
   }
 }

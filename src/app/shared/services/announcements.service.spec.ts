@@ -14,8 +14,8 @@ describe('AnnouncementsService', () => {
 
   it('lists the announcements in the server order', async () => {
     const announcements: Announcement[] = [
-      { id: 1, title: 'Novo radno vreme', body: 'Od ponedeljka radimo do 22h.' },
-      { id: 2, title: 'Praznik', body: 'Zatvoreno 1. maja.' },
+      { title: 'Novo radno vreme', body: 'Od ponedeljka radimo do 22h.' },
+      { title: 'Praznik', body: 'Zatvoreno 1. maja.' },
     ];
     const result = firstValueFrom(TestBed.inject(AnnouncementsService).getAnnouncements());
     const request = TestBed.inject(HttpTestingController).expectOne('announcements');
