@@ -1,14 +1,18 @@
 // A load that fails never looks like empty data: every screen that loads shows the failure where its content
 // would be, and recovers through its own way to try again (its pull to refresh, or "POKUŠAJTE PONOVO").
 import type { Locator, Page } from '@playwright/test';
-import type { DemoLogin } from './support/demo-accounts';
+import { accounts, type DemoLogin } from './support/demo-accounts';
 import { signIn } from './support/sign-in';
 import { expect, type FaultRule, type StubClient, test } from './support/stub';
+import { TrainingScreen } from './support/training-screen';
 
 const GENERIC_MESSAGE = 'Došlo je do greške.';
 const SERVER_MESSAGE = 'Server trenutno nije dostupan.';
 
-/** How the load fails once: answered 500 with the server's message, or its connection dropped. */
+/**
+ * How the load fails: answered 500 with the server's message, or its connection dropped. The fault stays armed until
+ * the failure shows, because the browser sends a GET once more by itself when a kept-alive connection drops.
+ */
 const FAILURES = [
   { name: 'answered 500', fault: { status: 500, message: SERVER_MESSAGE }, shown: SERVER_MESSAGE },
   { name: 'dropped', fault: { drop: true }, shown: GENERIC_MESSAGE },
@@ -44,6 +48,28 @@ const CASES: FailedLoadCase[] = [
   // Notifications.
 
   // Trainings.
+  {
+    screen: 'Training plan',
+    account: accounts.onlineClient,
+    load: { method: 'GET', path: 'trainings/templates/:templateId' },
+    open: async (page) => {
+      await TrainingScreen.pickTemplate(page, 'Gornji deo tela – snaga');
+    },
+    content: (page) => new TrainingScreen(page).content,
+    retry: (page) => tapTryAgain(new TrainingScreen(page).content),
+    shown: (page) => new TrainingScreen(page).start,
+  },
+  {
+    screen: 'Training opened from the journal',
+    account: accounts.onlineClient,
+    load: { method: 'GET', path: 'trainings/instances/:instanceId' },
+    open: async (page) => {
+      await TrainingScreen.openFromJournal(page, 2, 'Donji deo tela – osnova');
+    },
+    content: (page) => new TrainingScreen(page).content,
+    retry: (page) => tapTryAgain(new TrainingScreen(page).content),
+    shown: (page) => new TrainingScreen(page).setRows.first(),
+  },
 
   // Registration.
 ];
@@ -62,7 +88,7 @@ for (const failedLoad of CASES) {
       if (failedLoad.account) {
         await signIn(page, failedLoad.account);
       }
-      await stub.armFault({ ...failedLoad.load, ...failure.fault, times: 1 });
+      await stub.armFault({ ...failedLoad.load, ...failure.fault });
       await failedLoad.open(page);
 
       const content = failedLoad.content(page);
@@ -70,6 +96,7 @@ for (const failedLoad of CASES) {
       if (failedLoad.emptyText) {
         await expect(content.getByText(failedLoad.emptyText)).toHaveCount(0);
       }
+      await stub.clearFaults();
       const before = await loadsOf(stub, failedLoad.load);
 
       await failedLoad.retry(page);
