@@ -132,17 +132,9 @@ export class AddTrainingPage implements OnInit {
     this.isLoading = true;
     this.loadError = undefined;
     const failures: unknown[] = [];
-    const settled = (load: Observable<unknown>) =>
-      load.pipe(
-        catchError((error: unknown) => {
-          this.logger.error(error);
-          failures.push(error);
-          return EMPTY;
-        }),
-      );
     // The training does not depend on the template: both are asked for at once, so the screen draws after one
     // round trip. It shows only once both have arrived; either failure is told in place of the content.
-    merge(settled(this.fetchTemplate()), settled(this.fetchInstance()))
+    merge(this.settled(this.fetchTemplate(), failures), this.settled(this.fetchInstance(), failures))
       .pipe(
         finalize(() => (this.isLoading = false)),
         takeUntilDestroyed(this.destroyRef),
@@ -217,6 +209,17 @@ export class AddTrainingPage implements OnInit {
 
   protected onTimePickerOpened(opened: boolean): void {
     this.isTimePickerOpened = opened;
+  }
+
+  /** The load with its failure recorded and kept aside, so that a failure of one load does not stop the other. */
+  private settled(load: Observable<unknown>, failures: unknown[]): Observable<unknown> {
+    return load.pipe(
+      catchError((error: unknown) => {
+        this.logger.error(error);
+        failures.push(error);
+        return EMPTY;
+      }),
+    );
   }
 
   private fetchTemplate(): Observable<unknown> {
