@@ -6,11 +6,12 @@ import { NotificationList } from './support/notification-list';
 import { NotificationSettingsScreen } from './support/notification-settings-screen';
 import { signIn } from './support/sign-in';
 import { expect, type FaultRule, type StubClient, test } from './support/stub';
+import { TrainingScreen } from './support/training-screen';
 
 const GENERIC_MESSAGE = 'Došlo je do greške.';
 const SERVER_MESSAGE = 'Server trenutno nije dostupan.';
 
-/** How the load fails once: answered 500 with the server's message, or its connection dropped. */
+/** How the load fails once: answered 500 with the server's message, or its connection dropped mid-answer. */
 const FAILURES = [
   { name: 'answered 500', fault: { status: 500, message: SERVER_MESSAGE }, shown: SERVER_MESSAGE },
   { name: 'dropped', fault: { drop: true }, shown: GENERIC_MESSAGE },
@@ -72,6 +73,28 @@ const CASES: FailedLoadCase[] = [
   },
 
   // Trainings.
+  {
+    screen: 'training plan',
+    account: accounts.onlineClient,
+    load: { method: 'GET', path: 'trainings/templates/:templateId' },
+    open: async (page) => {
+      await TrainingScreen.pickTemplate(page, 'Gornji deo tela – snaga');
+    },
+    content: (page) => new TrainingScreen(page).content,
+    retry: (page) => tapTryAgain(new TrainingScreen(page).content),
+    shown: (page) => new TrainingScreen(page).start,
+  },
+  {
+    screen: 'training opened from the journal',
+    account: accounts.onlineClient,
+    load: { method: 'GET', path: 'trainings/instances/:instanceId' },
+    open: async (page) => {
+      await TrainingScreen.openFromJournal(page, 2, 'Donji deo tela – osnova');
+    },
+    content: (page) => new TrainingScreen(page).content,
+    retry: (page) => tapTryAgain(new TrainingScreen(page).content),
+    shown: (page) => new TrainingScreen(page).setRows.first(),
+  },
 
   // Registration.
 ];

@@ -54,6 +54,7 @@ test('a start without finished trainings asks nothing more and sends the day, as
 }) => {
   const screen = await TrainingScreen.openFromTemplateList(page, onlineClient, UPPER_BODY);
   const time = await screen.time.getAttribute('placeholder');
+  const assignment = assignmentIn(page);
 
   await screen.confirmStart();
 
@@ -63,7 +64,7 @@ test('a start without finished trainings asks nothing more and sends the day, as
   const [create] = await createRequests(stub);
   expect(create.call).toBe(`POST journals/${dayKey(0)}/trainings`);
   expect(create.body).toStrictEqual({
-    clientTrainingId: assignmentIn(page),
+    clientTrainingId: assignment,
     time: expect.stringMatching(new RegExp(`^${time}:\\d{2}$`)),
     title: UPPER_BODY,
     exercises: [],
@@ -73,9 +74,31 @@ test('a start without finished trainings asks nothing more and sends the day, as
   await expect(screen.question(COPY_QUESTION)).toHaveCount(0);
 });
 
+test('a started training keeps its address: a reload resumes it instead of offering a second start', async ({
+  page,
+  stub,
+}) => {
+  const screen = await TrainingScreen.openFromTemplateList(page, onlineClient, UPPER_BODY);
+  const entries = await page.evaluate(() => history.length);
+
+  await screen.confirmStart();
+  await expect(screen.finish).toBeVisible();
+  const [create] = await createRequests(stub);
+
+  await expect(page).toHaveURL(/\/trainings\/add\/\d+\?instanceId=\d+$/);
+  expect(await page.evaluate(() => history.length), 'no new history entry').toBe(entries);
+  await page.reload();
+  await expect(screen.name).toHaveText(UPPER_BODY);
+  await expect(screen.finish).toBeVisible();
+  await expect(screen.setRows).toHaveCount(5);
+  await expect(screen.start).toHaveCount(0);
+  expect(await createRequests(stub)).toEqual([create]);
+});
+
 test.describe('a template with a finished training', () => {
   test('"Da" to the copy question starts from that training\'s sets', async ({ page, stub }) => {
     const screen = await TrainingScreen.openFromTemplateList(page, onlineClient, LOWER_BODY);
+    const assignment = assignmentIn(page);
     const finishedList = page.waitForResponse((response) => response.url().includes('status=DONE'));
 
     await screen.confirmStart();
@@ -84,7 +107,7 @@ test.describe('a template with a finished training', () => {
 
     await expect(screen.finish).toBeVisible();
     const [create] = await createRequests(stub);
-    expect(create.body).toMatchObject({ clientTrainingId: assignmentIn(page), copyFromInstanceId: finished.id });
+    expect(create.body).toMatchObject({ clientTrainingId: assignment, copyFromInstanceId: finished.id });
     // The squat of the finished training: 10 × 40, 10 × 45, 8 × 50, 8 × 50.
     const squat = screen.setRows.filter({ hasText: 'Čučanj sa šipkom' });
     await expect.poll(() => valuesOf(squat.getByLabel(/^Težina, serija/))).toEqual(['40', '45', '50', '50']);
@@ -170,6 +193,24 @@ test('a journal entry opens its finished training: no button, its sets, its day 
   }
 });
 
+test('a journal entry asks for its training and its plan together, so the screen draws after one round trip', async ({
+  page,
+  stub,
+}) => {
+  const delayMs = 1500;
+  await signIn(page, onlineClient);
+  await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+  await stub.armFault({ method: 'GET', path: 'trainings/templates/:templateId', delayMs, times: 1 });
+
+  const screen = await TrainingScreen.openFromJournal(page, 2, LOWER_BODY);
+
+  await expect(screen.setRows).toHaveCount(5);
+  const [template] = (await stub.requests()).filter((request) => /^GET trainings\/templates\/\d+$/.test(request.call));
+  const [training] = (await stub.requests()).filter((request) => /^GET trainings\/instances\/\d+$/.test(request.call));
+  // The training is asked for while the plan's answer is still held back.
+  expect(Math.abs(Date.parse(training.at) - Date.parse(template.at))).toBeLessThan(delayMs / 2);
+});
+
 test.describe('opened at its address on a cold start, as from the reminder', () => {
   test('the back arrow opens the journal', async ({ page }) => {
     await signIn(page, onlineClient);
@@ -201,18 +242,43 @@ test.describe('opened at its address on a cold start, as from the reminder', () 
 });
 
 test.describe('failures show the server\'s message', () => {
-  test('a failed load leaves only the header', async ({ page, stub }) => {
-    await stub.armFault({ method: 'GET', path: 'trainings/templates/:templateId', status: 500, message: 'Plan nije dostupan.' });
+  test('a failed plan load tells the server\'s message in place of the plan, and a retry shows it', async ({
+    page,
+    stub,
+  }) => {
+    await stub.armFault({ method: 'GET', path: 'trainings/templates/:templateId', status: 500, message: 'Plan nije dostupan.', times: 1 });
     await signIn(page, onlineClient);
     await expect(page).toHaveURL(/\/tabs\/dashboard$/);
     await page.goto('/trainings/add/202?clientTrainingId=1');
     const screen = new TrainingScreen(page);
 
-    const toast = screen.toast('Plan nije dostupan.');
-    await expect(toast).toBeVisible();
-    await expect(toast).toHaveAttribute('color', 'danger');
+    await expect(screen.content.getByText('Plan nije dostupan.')).toBeVisible();
     await expect(screen.root.locator('app-date-picker-header')).toBeVisible();
     await expect(screen.name).toHaveCount(0);
+    await expect(screen.start).toHaveCount(0);
+
+    await screen.tryAgain.click();
+
+    await expect(screen.name).toHaveText(UPPER_BODY);
+    await expect(screen.start).toBeVisible();
+    await expect(screen.content.getByText('Plan nije dostupan.')).toHaveCount(0);
+  });
+
+  test('a training that the server does not find is told as such, never with a start button', async ({ page, stub }) => {
+    await stub.armFault({ method: 'GET', path: 'trainings/instances/:instanceId', status: 404, message: 'Trening ne postoji.', times: 1 });
+    await signIn(page, onlineClient);
+    await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+
+    const screen = await TrainingScreen.openFromJournal(page, 2, LOWER_BODY);
+
+    await expect(screen.content.getByText('Trening ne postoji.')).toBeVisible();
+    await expect(screen.start).toHaveCount(0);
+    await expect(screen.planRows).toHaveCount(0);
+    expect(await createRequests(stub)).toEqual([]);
+
+    await screen.tryAgain.click();
+
+    await expect(screen.setRows).toHaveCount(5);
     await expect(screen.start).toHaveCount(0);
   });
 
@@ -270,7 +336,7 @@ test.describe('typed sets', () => {
     await row.getByLabel('Težina, serija 1').fill('22,5');
     await row.getByRole('button', { name: 'Dodajte seriju' }).click();
 
-    await expect(row.getByRole('img', { name: 'Sačuvano' })).toBeVisible();
+    await expect(row.getByRole('img', { name: 'Sačuvano', exact: true })).toBeVisible();
     await expect(row.getByLabel('Težina, serija 2')).toHaveValue('22,5');
     const saves = await stub.requestsFor(`PATCH trainings/instances/${training}/exercises/${exercise}`);
     expect(saves.map((save) => save.body)).toEqual([
@@ -281,6 +347,62 @@ test.describe('typed sets', () => {
         ],
       },
     ]);
+  });
+
+  test('wait for a save answered late, so the server keeps what the row shows', async ({ page, stub }) => {
+    const { screen, training, exercise } = await startUpperBody(page);
+    const row = screen.setRows.first();
+    const call = `PATCH trainings/instances/${training}/exercises/${exercise}`;
+    await stub.armFault({ method: 'PATCH', path: 'trainings/instances/:id/exercises/:exerciseInstanceId', delayMs: 2500, times: 1 });
+
+    await row.getByRole('button', { name: 'Dodajte seriju' }).click();
+    await row.getByLabel('Ponavljanja, serija 1').fill('10');
+    await row.getByLabel('Težina, serija 1').fill('11');
+    await expect(row.locator('trev-spinner')).toBeVisible();
+    await row.getByLabel('Težina, serija 1').fill('12');
+
+    await expect(row.getByRole('img', { name: 'Sačuvano', exact: true })).toBeVisible({ timeout: 10_000 });
+    const saves = await stub.requestsFor(call);
+    expect(saves.map((save) => save.body)).toEqual([
+      { sets: [{ set: 1, reps: 10, weight: 11 }] },
+      { sets: [{ set: 1, reps: 10, weight: 12 }] },
+    ]);
+    // The second was sent once the first had been answered.
+    expect(Date.parse(saves[1].at) - Date.parse(saves[0].at)).toBeGreaterThanOrEqual(2500);
+
+    await screen.back.click();
+    const journal = new JournalScreen(page);
+    await closeQuickAdd(page);
+    await journal.row(UPPER_BODY).locator('.activity-body').click();
+    await expect(screen.setRows.first().getByLabel('Težina, serija 1')).toHaveValue('12');
+  });
+
+  test('hold back a field that reads as no number, marked, until it is mended', async ({ page, stub }) => {
+    const { screen, training, exercise } = await startUpperBody(page);
+    const row = screen.setRows.first();
+    const call = `PATCH trainings/instances/${training}/exercises/${exercise}`;
+    const weight = row.getByLabel('Težina, serija 1');
+    await row.getByRole('button', { name: 'Dodajte seriju' }).click();
+    await row.getByLabel('Ponavljanja, serija 1').fill('10');
+
+    await weight.fill('1e9');
+
+    await expect(weight).toHaveAttribute('aria-invalid', 'true');
+    await expect(row.getByRole('img', { name: 'Nije sačuvano' })).toBeVisible();
+    expect(await stub.requestsFor(call)).toEqual([]);
+
+    await weight.fill('12,5');
+
+    await expect(row.getByRole('img', { name: 'Sačuvano', exact: true })).toBeVisible();
+    await expect(weight).toHaveAttribute('aria-invalid', 'false');
+    expect((await stub.requestsFor(call)).map((save) => save.body)).toEqual([{ sets: [{ set: 1, reps: 10, weight: 12.5 }] }]);
+
+    // A cleared field is not saved either, and the earlier saved mark goes.
+    await row.getByLabel('Ponavljanja, serija 1').fill('');
+    await expect(row.getByRole('img', { name: 'Nije sačuvano' })).toBeVisible();
+    await screen.back.click();
+    await expect(new JournalScreen(page).row(UPPER_BODY)).toBeVisible();
+    expect(await stub.requestsFor(call)).toHaveLength(1);
   });
 
   test('are saved at once when the client leaves right after typing', async ({ page, stub }) => {
@@ -302,5 +424,34 @@ test.describe('typed sets', () => {
     await journal.row(UPPER_BODY).locator('.activity-body').click();
     await expect(screen.setRows.first().getByLabel('Težina, serija 1')).toHaveValue('30');
     await expect(screen.setRows.first().getByLabel('Ponavljanja, serija 1')).toHaveValue('8');
+  });
+});
+
+test.describe('on a 320 px phone', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('a description and an exercise name of one 300-character word wrap inside their boxes', async ({ page }) => {
+    const word = 'Š'.repeat(300);
+    await page.route(/\/v4\/trainings\/templates\/\d+$/, async (route) => {
+      const response = await route.fetch();
+      const template = (await response.json()) as { description: string; exercises: Array<{ exercise: { name: string } }> };
+      template.description = word;
+      template.exercises[0].exercise.name = word;
+      await route.fulfill({ response, json: template });
+    });
+
+    const screen = await TrainingScreen.openFromTemplateList(page, onlineClient, UPPER_BODY);
+
+    const boxes = [
+      screen.root.locator('.banner__description'),
+      screen.planRows.first(),
+      screen.planRows.first().getByRole('heading', { name: word }),
+    ];
+    for (const box of boxes) {
+      await expect(box).toBeVisible();
+      const { x, width } = (await box.boundingBox()) ?? { x: 0, width: Infinity };
+      expect(x + width, 'the box ends inside the screen').toBeLessThanOrEqual(320);
+    }
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(320);
   });
 });

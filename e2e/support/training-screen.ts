@@ -38,14 +38,39 @@ export class TrainingScreen {
   static async openFromTemplateList(page: Page, account: DemoLogin, templateName: string): Promise<TrainingScreen> {
     await signIn(page, account);
     await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+    const screen = await TrainingScreen.pickTemplate(page, templateName);
+    await expect(screen.name).toHaveText(templateName);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    return screen;
+  }
+
+  /** Signed in: opens the journal tab on today and picks the template from the quick-add overlay. */
+  static async pickTemplate(page: Page, templateName: string): Promise<TrainingScreen> {
     await page.locator('ion-tab-bar').getByRole('tab', { name: 'Dnevnik' }).click();
     await page.getByRole('button', { name: 'Dodajte unos' }).click();
     await page.locator('app-journal-modal').getByRole('button', { name: 'TRENING', exact: true }).click();
     await page.locator('ion-modal trev-training-item').filter({ hasText: templateName }).click();
-    const screen = new TrainingScreen(page);
-    await expect(screen.name).toHaveText(templateName);
-    await expect(page.locator('ion-modal')).toHaveCount(0);
-    return screen;
+    return new TrainingScreen(page);
+  }
+
+  /** Signed in: opens the journal tab, steps back `daysBack` days and taps the day's training of that name. */
+  static async openFromJournal(page: Page, daysBack: number, trainingName: string): Promise<TrainingScreen> {
+    await page.locator('ion-tab-bar').getByRole('tab', { name: 'Dnevnik' }).click();
+    const journal = page.locator('app-journal');
+    for (let day = 0; day < daysBack; day++) {
+      await journal.getByRole('button', { name: 'Prethodni dan' }).click();
+    }
+    await journal.locator('ion-item-sliding').filter({ hasText: trainingName }).locator('.activity-body').click();
+    return new TrainingScreen(page);
+  }
+
+  /** Where the screen's content stands, below its header. */
+  get content(): Locator {
+    return this.root.locator('ion-content');
+  }
+
+  get tryAgain(): Locator {
+    return this.content.getByRole('button', { name: 'POKUŠAJTE PONOVO' });
   }
 
   /** The question on the screen: its text, and its "Da" and "Ne". */

@@ -1,5 +1,5 @@
 import { FormControl } from '@angular/forms';
-import { parsePositiveDecimal, parseSetNumber, positiveDecimalValidator } from './positive-decimal.validator';
+import { parsePositiveDecimal, positiveDecimalValidator } from './positive-decimal.validator';
 
 describe('parsePositiveDecimal', () => {
   it.each<[string, number | null]>([
@@ -32,31 +32,6 @@ describe('parsePositiveDecimal', () => {
 
   it('reads no text as no number', () => {
     expect(parsePositiveDecimal(null)).toBeNull();
-  });
-});
-
-describe('parseSetNumber', () => {
-  it.each<[string | number | null | undefined, number]>([
-    ['2,5', 2.5],
-    ['2.5', 2.5],
-    [' 12 ', 12],
-    ['0', 0],
-    ['0,0', 0],
-    ['-5', 0],
-    ['0x10', 0],
-    ['1e2', 0],
-    ['Infinity', 0],
-    ['', 0],
-    ['  ', 0],
-    ['deset', 0],
-    ['2,5,1', 0],
-    ['2.5,1', 0],
-    [null, 0],
-    [undefined, 0],
-    [0, 0],
-    [82.5, 82.5],
-  ])('reads %j as %s', (value, expected) => {
-    expect(parseSetNumber(value)).toBe(expected);
   });
 });
 

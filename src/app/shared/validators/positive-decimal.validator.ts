@@ -16,14 +16,6 @@ export function parsePositiveDecimal(text: string | null | undefined): number | 
   return value !== null && value > 0 ? value : null;
 }
 
-/**
- * The repetitions or the weight of a performed set: a number as loaded, or the number that a typed text names.
- * An empty field or any other text counts as 0, which is also how the trainer reads a set left blank.
- */
-export function parseSetNumber(value: number | string | null | undefined): number {
-  return typeof value === 'number' ? value : (parseDecimal(value) ?? 0);
-}
-
 /** A typed amount greater than 0, written with a decimal comma or point. */
 export const positiveDecimalValidator: ValidatorFn = ({ value }: AbstractControl): ValidationErrors | null =>
   parsePositiveDecimal(typeof value === 'string' ? value : null) === null ? { positiveDecimal: true } : null;

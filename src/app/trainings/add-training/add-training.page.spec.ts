@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { LOCALE_ID } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, provideRouter, Router } from '@angular/router';
 import { IonRouterOutlet, NavController, provideIonicAngular } from '@ionic/angular/standalone';
 import { Observable, of, Subject, throwError } from 'rxjs';
 import { JournalsService } from '../../journal/journals.service';
@@ -67,6 +67,12 @@ interface Options {
 
 function failure(message: string): HttpErrorResponse {
   return new HttpErrorResponse({ status: 500, error: { message } });
+}
+
+/** A load that fails the first time with the server's message and answers the next time. */
+function failOnce<T>(message: string, answer: T): () => Observable<T> {
+  let calls = 0;
+  return () => (calls++ === 0 ? throwError(() => failure(message)) : of(structuredClone(answer)));
 }
 
 function setUp(options: Options = {}) {
@@ -141,6 +147,8 @@ function setUp(options: Options = {}) {
       { provide: IonRouterOutlet, useValue: outlet },
     ],
   });
+  const router = TestBed.inject(Router);
+  vi.spyOn(router, 'navigate').mockResolvedValue(true);
   const fixture: ComponentFixture<AddTrainingPage> = TestBed.createComponent(AddTrainingPage);
   fixture.detectChanges();
   const element: HTMLElement = fixture.nativeElement;
@@ -158,6 +166,7 @@ function setUp(options: Options = {}) {
     device,
     logger,
     nav,
+    router,
     pending,
     /** The data of the one training created. */
     created: () => trainings.createTrainingInstance.mock.calls[0][1],
@@ -271,26 +280,74 @@ describe('AddTrainingPage', () => {
       expect(page.date).toEqual(new Date(2027, 0, 5));
     });
 
-    it.each<[string, Options, string[], boolean]>([
-      [
-        'the template',
-        { template: () => throwError(() => failure('Trening ne postoji.')) },
-        ['template', 'toast danger: Trening ne postoji.'],
-        false,
-      ],
+    it('asks for the template and the training at once, and draws once both have arrived', () => {
+      const template = new Subject<TrainingTemplate>();
+      const instance = new Subject<TrainingInstance>();
+      const { steps, element, render, button } = setUp({
+        query: { instanceId: '30' },
+        template: () => template,
+        instance: () => instance,
+      });
+
+      expect(steps).toEqual(['template', 'instance']);
+      instance.next(CREATED);
+      instance.complete();
+      render();
+      expect(element.querySelector('trev-spinner')).not.toBeNull();
+
+      template.next(TEMPLATE);
+      template.complete();
+      render();
+      expect(element.querySelector('trev-spinner')).toBeNull();
+      expect(button()).toBe('završite trening');
+    });
+
+    it.each<[string, Options, string]>([
+      ['the template', { template: () => throwError(() => failure('Trening ne postoji.')) }, 'Trening ne postoji.'],
       [
         'the held training',
-        { query: { instanceId: '30' }, instance: () => throwError(() => failure('Server ne radi.')) },
-        ['template', 'instance', 'toast danger: Server ne radi.'],
-        true,
+        { query: { instanceId: '30' }, instance: () => throwError(() => failure('Trening ne postoji.')) },
+        'Trening ne postoji.',
       ],
-    ])('shows the server\'s message when %s fails to load', (_case, options, steps, showsStart) => {
+      [
+        'the template of a held training',
+        { query: { instanceId: '30' }, template: () => throwError(() => new Error('offline')) },
+        'Došlo je do greške.',
+      ],
+    ])('tells a failed load of %s in place of the content, never with the start button', (_case, options, message) => {
+      const { text, button, element, logger, ui } = setUp(options);
+
+      expect(text('.load-failure__text')).toBe(message);
+      expect(text('.load-failure ion-button')).toBe('POKUŠAJTE PONOVO');
+      expect(button()).toBeUndefined();
+      expect(element.querySelector('.banner, .exercises')).toBeNull();
+      expect(element.querySelector('app-date-picker-header')).not.toBeNull();
+      expect(logger.error).toHaveBeenCalledOnce();
+      expect(ui.showToast).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, Options, string[], string]>([
+      [
+        'the template',
+        { template: failOnce('Plan nije dostupan.', TEMPLATE) },
+        ['template', 'template'],
+        'započnite trening',
+      ],
+      [
+        'the held training, without asking for the template again',
+        { query: { instanceId: '30' }, instance: failOnce('Trening ne postoji.', CREATED) },
+        ['template', 'instance', 'instance'],
+        'završite trening',
+      ],
+    ])('loads %s again on "POKUŠAJTE PONOVO"', (_case, options, steps, shownButton) => {
       const setup = setUp(options);
 
+      setup.element.querySelector<HTMLElement>('.load-failure ion-button')!.click();
+      setup.render();
+
       expect(setup.steps).toEqual(steps);
-      expect(setup.logger.error).toHaveBeenCalledOnce();
-      expect(setup.button()).toBe(showsStart ? 'započnite trening' : undefined);
-      expect(setup.element.querySelector('app-date-picker-header')).not.toBeNull();
+      expect(setup.element.querySelector('.load-failure')).toBeNull();
+      expect(setup.button()).toBe(shownButton);
     });
   });
 
@@ -379,13 +436,18 @@ describe('AddTrainingPage', () => {
     });
 
     it('creates on the chosen day and time, holds the new training and reminds three hours after the start', async () => {
-      const { page, trainings, notifications, element, render, button, created } = setUp();
+      const { page, trainings, notifications, element, render, button, created, router } = setUp();
       page.onDateChange(new Date(2027, 0, 30, 9, 0));
       page.timeSet('06:15');
 
       await page.startTraining();
       render();
 
+      // A reload opens the started training: its address replaces the plan's, with no new history entry.
+      expect(router.navigate).toHaveBeenCalledExactlyOnceWith(
+        [],
+        expect.objectContaining({ queryParams: { instanceId: '30' }, replaceUrl: true }),
+      );
       expect(trainings.createTrainingInstance.mock.calls[0][0]).toEqual(new Date(2027, 0, 30, 9, 0));
       expect(created().time).toBe('06:15:00');
       expect(page.instanceId).toBe('30');

@@ -1,11 +1,11 @@
 import { Component, DestroyRef, inject, OnInit, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { IonRouterOutlet, NavController, Platform } from '@ionic/angular/standalone';
 import type { ExerciseAction } from '@kestrix/trevana-shared';
 import { addIcons } from 'ionicons';
 import { alarmOutline } from 'ionicons/icons';
-import { finalize, firstValueFrom, lastValueFrom, Observable, of, switchMap, tap } from 'rxjs';
+import { catchError, EMPTY, finalize, firstValueFrom, lastValueFrom, merge, Observable, tap } from 'rxjs';
 import { JournalsService } from '../../journal/journals.service';
 import { NotificationsService } from '../../notifications/notifications.service';
 import {
@@ -53,6 +53,7 @@ const FALLBACK_ADDRESS = '/tabs/journal';
 })
 export class AddTrainingPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
   private readonly trainings = inject(TrainingsService);
   private readonly journals = inject(JournalsService);
   private readonly notifications = inject(NotificationsService);
@@ -80,6 +81,8 @@ export class AddTrainingPage implements OnInit {
   time = this.dateTime.format(this.createdAt, 'HH:mm:ss') ?? '';
   readonly reminderHours = 3;
   isLoading = false;
+  /** The text of a failed load, shown in place of the content with a way to try again. */
+  loadError?: string;
   template?: TrainingTemplate;
   instance?: TrainingInstance;
 
@@ -124,17 +127,21 @@ export class AddTrainingPage implements OnInit {
     this.destroyRef.onDestroy(() => backButton.unsubscribe());
   }
 
+  /** Loads what is not held yet; again after a failure, only what failed. */
   fetchTemplateAndInstance(): void {
     this.isLoading = true;
-    this.trainings
-      .getTrainingTemplate(this.templateId)
+    this.loadError = undefined;
+    const failures: unknown[] = [];
+    // The training does not depend on the template: both are asked for at once, so the screen draws after one
+    // round trip. It shows only once both have arrived; either failure is told in place of the content.
+    merge(this.settled(this.fetchTemplate(), failures), this.settled(this.fetchInstance(), failures))
       .pipe(
-        tap((template) => (this.template = withActions(template, (row) => this.videoActions(row.exercise)))),
-        switchMap(() => this.fetchInstance()),
         finalize(() => (this.isLoading = false)),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe({ error: (error: unknown) => this.showFailure(error) });
+      .subscribe({
+        complete: () => (this.loadError = failures.length ? this.errors.getErrorMessage(failures[0]) : undefined),
+      });
   }
 
   async startTraining(): Promise<void> {
@@ -204,9 +211,29 @@ export class AddTrainingPage implements OnInit {
     this.isTimePickerOpened = opened;
   }
 
+  /** The load with its failure recorded and kept aside, so that a failure of one load does not stop the other. */
+  private settled(load: Observable<unknown>, failures: unknown[]): Observable<unknown> {
+    return load.pipe(
+      catchError((error: unknown) => {
+        this.logger.error(error);
+        failures.push(error);
+        return EMPTY;
+      }),
+    );
+  }
+
+  private fetchTemplate(): Observable<unknown> {
+    if (this.template) {
+      return EMPTY;
+    }
+    return this.trainings
+      .getTrainingTemplate(this.templateId)
+      .pipe(tap((template) => (this.template = withActions(template, (row) => this.videoActions(row.exercise)))));
+  }
+
   private fetchInstance(): Observable<unknown> {
-    if (!this.instanceId) {
-      return of(undefined);
+    if (!this.instanceId || this.instance) {
+      return EMPTY;
     }
     return this.trainings.getTrainingInstance(this.instanceId).pipe(tap((instance) => this.holdLoaded(instance)));
   }
@@ -246,7 +273,15 @@ export class AddTrainingPage implements OnInit {
     this.instance = this.withExerciseActions(created);
     this.journals.notifyJournalChange();
     this.instanceId = String(created.id);
+    this.showTrainingAddress(this.instanceId);
     await this.scheduleReminder(created);
+  }
+
+  /** A reload or a return opens the started training instead of the plan, whose start button would start another. */
+  private showTrainingAddress(instanceId: string): void {
+    this.router
+      .navigate([], { relativeTo: this.route, queryParams: { instanceId }, replaceUrl: true })
+      .catch(this.logger.error);
   }
 
   /** The first finished training of this template, when the client wants its sets copied. */

@@ -95,12 +95,14 @@ function setUp(loaded: LoadedSet[], template: TemplateExercise | null = TEMPLATE
   }
 
   const lines = () => fields('Ponavljanja').map((reps, index) => [reps.value, fields('Težina')[index].value]);
+  const invalid = () =>
+    [...element.querySelectorAll<HTMLInputElement>('input[aria-invalid="true"]')].map((field) => field.ariaLabel);
   const indicator = () => {
     const cell = element.querySelector('.indicator')!;
     return cell.querySelector('trev-spinner') ? 'spinner' : (cell.querySelector('ion-icon')?.getAttribute('name') ?? '');
   };
 
-  return { fixture, element, exercise, saves, trainings, ui, logger, fields, type, tap, wait, answer, lines, indicator };
+  return { fixture, element, exercise, saves, trainings, ui, logger, fields, type, tap, wait, answer, lines, invalid, indicator };
 }
 
 const serverError = (message: string) => new HttpErrorResponse({ status: 400, error: { message } });
@@ -170,8 +172,7 @@ describe('ExerciseInstanceItemComponent', () => {
     it.each<[string, string, number]>([
       ['a decimal point', '2.5', 2.5],
       ['a decimal comma', '2,5', 2.5],
-      ['a hexadecimal number', '0x10', 0],
-      ['letters', 'pet', 0],
+      ['zero', '0', 0],
     ])('sends a weight written with %s ("%s") as %s', (_case, text, weight) => {
       const { type, wait, saves } = setUp([{ set: 1, reps: 10, weight: 80 }]);
 
@@ -181,24 +182,26 @@ describe('ExerciseInstanceItemComponent', () => {
       expect(saves[0].sets).toEqual([{ set: 1, reps: 10, weight }]);
     });
 
-    it('waits for the weight of a line whose weight is empty, then saves that line with weight 0', () => {
-      const { tap, type, wait, saves } = setUp([{ set: 1, reps: 10, weight: 80 }]);
+    it('sends no line left without its weight, and shows the row as not saved until the line is complete', () => {
+      const { tap, type, wait, saves, answer, indicator, invalid } = setUp([{ set: 1, reps: 10, weight: 80 }]);
       tap('Dodajte seriju');
       wait(800);
-      saves.length = 0;
+      answer(saves[0], 'success');
+      expect(indicator()).toBe('checkmark');
 
       type('Težina', 1, '');
       type('Ponavljanja', 1, '12');
-      wait(800);
-      expect(saves).toHaveLength(0);
-
       type('Ponavljanja', 0, '11');
       wait(800);
-      expect(saves.map((save) => save.sets)).toEqual([
-        [
-          { set: 1, reps: 11, weight: 80 },
-          { set: 2, reps: 12, weight: 0 },
-        ],
+      expect(saves).toHaveLength(1);
+      expect(indicator()).toBe('alert-circle-outline');
+      expect(invalid()).toEqual([]);
+
+      type('Težina', 1, '85');
+      wait(800);
+      expect(saves[1].sets).toEqual([
+        { set: 1, reps: 11, weight: 80 },
+        { set: 2, reps: 12, weight: 85 },
       ]);
     });
 
@@ -238,31 +241,18 @@ describe('ExerciseInstanceItemComponent', () => {
       wait(800);
       expect(saves).toHaveLength(1);
     });
-
-    it('undoes a save under way when the stored value is typed back after it was sent', () => {
-      const { type, wait, saves, answer, exercise } = setUp([{ set: 1, reps: 10, weight: 80 }]);
-
-      type('Ponavljanja', 0, '12');
-      wait(800);
-      type('Ponavljanja', 0, '10');
-      wait(800);
-      answer(saves[0], 'success');
-      answer(saves[1], 'success');
-
-      expect(saves.map((save) => save.sets[0].reps)).toEqual([12, 10]);
-      expect(exercise.sets).toEqual([{ set: 1, reps: 10, weight: 80 }]);
-    });
   });
 
   describe('adding and removing lines', () => {
-    it('adds one empty line to an empty table and sends nothing', () => {
-      const { tap, wait, lines, saves } = setUp([]);
+    it('adds one empty line to an empty table, sends nothing and shows it as not saved', () => {
+      const { tap, wait, lines, saves, indicator } = setUp([]);
 
       tap('Dodajte seriju');
       wait(800);
 
       expect(lines()).toEqual([['', '']]);
       expect(saves).toHaveLength(0);
+      expect(indicator()).toBe('alert-circle-outline');
     });
 
     it('adds a line with the values of the last one and saves the sets numbered from 1', () => {
@@ -332,6 +322,21 @@ describe('ExerciseInstanceItemComponent', () => {
       expect(exercise.sets).toEqual([{ set: 1, reps: 12, weight: 80 }]);
     });
 
+    it('queues a change still waiting behind a save under way', () => {
+      const { fixture, type, wait, saves } = setUp([{ set: 1, reps: 10, weight: 80 }]);
+      type('Ponavljanja', 0, '12');
+      wait(800);
+      type('Ponavljanja', 0, '14');
+      wait(300);
+
+      fixture.destroy();
+      expect(saves).toHaveLength(1);
+
+      saves[0].answer.next(null);
+      saves[0].answer.complete();
+      expect(saves.map((save) => save.sets[0].reps)).toEqual([12, 14]);
+    });
+
     it('sends nothing when nothing is waiting', () => {
       const { fixture, saves } = setUp([{ set: 1, reps: 10, weight: 80 }]);
 
@@ -341,48 +346,152 @@ describe('ExerciseInstanceItemComponent', () => {
     });
   });
 
-  describe('overlapping saves', () => {
-    function twoSaves() {
+  describe('one save at a time', () => {
+    /** A first save under way, then two more changes, each after its pause. */
+    function changesDuringASave() {
       const row = setUp([{ set: 1, reps: 10, weight: 80 }]);
       row.type('Ponavljanja', 0, '12');
+      row.wait(800);
+      row.type('Ponavljanja', 0, '13');
       row.wait(800);
       row.type('Ponavljanja', 0, '14');
       row.wait(800);
       return row;
     }
 
-    it('keeps the newer list when the answer for the older one comes last', () => {
-      const { saves, answer, indicator, exercise } = twoSaves();
-
-      answer(saves[1], 'success');
-      answer(saves[0], 'success');
-
-      expect(exercise.sets).toEqual([{ set: 1, reps: 14, weight: 80 }]);
-      expect(indicator()).toBe('checkmark');
-    });
-
-    it('shows the newest save as under way while only the older one has answered', () => {
-      const { saves, answer, indicator, exercise } = twoSaves();
-
-      answer(saves[0], 'success');
+    it('sends only the newest table, once the running save has been answered', () => {
+      const { saves, answer, indicator, exercise } = changesDuringASave();
+      expect(saves.map((save) => save.sets[0].reps)).toEqual([12]);
       expect(indicator()).toBe('spinner');
-      expect(exercise.sets).toEqual([{ set: 1, reps: 12, weight: 80 }]);
+
+      answer(saves[0], 'success');
+      expect(saves.map((save) => save.sets[0].reps)).toEqual([12, 14]);
+      expect(indicator()).toBe('spinner');
 
       answer(saves[1], 'success');
+      expect(saves).toHaveLength(2);
       expect(indicator()).toBe('checkmark');
       expect(exercise.sets).toEqual([{ set: 1, reps: 14, weight: 80 }]);
     });
 
-    it('shows no failure of an older save once the newer one has succeeded', () => {
-      const { saves, answer, indicator, ui, logger, exercise } = twoSaves();
+    it('sends the waiting table after a failed save too, and shows how that one went', () => {
+      const { saves, answer, indicator, ui } = changesDuringASave();
+
+      answer(saves[0], serverError('Kasno'));
+      expect(ui.showToast).toHaveBeenCalledExactlyOnceWith('Kasno', 'danger');
+      expect(saves.map((save) => save.sets[0].reps)).toEqual([12, 14]);
 
       answer(saves[1], 'success');
-      answer(saves[0], serverError('Kasno'));
-
       expect(indicator()).toBe('checkmark');
-      expect(ui.showToast).not.toHaveBeenCalled();
-      expect(logger.error).toHaveBeenCalled();
-      expect(exercise.sets).toEqual([{ set: 1, reps: 14, weight: 80 }]);
+    });
+
+    it('undoes a save under way when the stored value is typed back meanwhile', () => {
+      const { type, wait, saves, answer, exercise } = setUp([{ set: 1, reps: 10, weight: 80 }]);
+
+      type('Ponavljanja', 0, '12');
+      wait(800);
+      type('Ponavljanja', 0, '10');
+      wait(800);
+      answer(saves[0], 'success');
+      answer(saves[1], 'success');
+
+      expect(saves.map((save) => save.sets[0].reps)).toEqual([12, 10]);
+      expect(exercise.sets).toEqual([{ set: 1, reps: 10, weight: 80 }]);
+    });
+
+    it('sends nothing after the running save when the change waiting meanwhile was typed back to it', () => {
+      const { type, wait, saves, answer, indicator } = setUp([{ set: 1, reps: 10, weight: 80 }]);
+
+      type('Ponavljanja', 0, '12');
+      wait(800);
+      type('Ponavljanja', 0, '13');
+      wait(400);
+      type('Ponavljanja', 0, '12');
+      wait(800);
+      answer(saves[0], 'success');
+
+      expect(saves).toHaveLength(1);
+      expect(indicator()).toBe('checkmark');
+    });
+  });
+
+  describe('a field that reads as no number', () => {
+    it.each(['abc', '-5', '1e9', '0x10', 'Infinity', '٣', '12,5'])(
+      'is marked and not sent when "%s" is typed as repetitions, and the row no longer shows saved',
+      (text) => {
+        const { type, wait, saves, answer, indicator, invalid } = setUp([{ set: 1, reps: 10, weight: 80 }]);
+        type('Težina', 0, '85');
+        wait(800);
+        answer(saves[0], 'success');
+
+        type('Ponavljanja', 0, text);
+        expect(indicator()).toBe('alert-circle-outline');
+        expect(invalid()).toEqual([]);
+        wait(800);
+
+        expect(saves).toHaveLength(1);
+        expect(invalid()).toEqual(['Ponavljanja, serija 1']);
+      },
+    );
+
+    it.each(['abc', '-5', '1e9', '0x10', 'Infinity', '٣', '12,'])('is marked and not sent as a weight of "%s"', (text) => {
+      const { type, wait, saves, indicator, invalid } = setUp([{ set: 1, reps: 10, weight: 80 }]);
+
+      type('Težina', 0, text);
+      wait(800);
+
+      expect(saves).toHaveLength(0);
+      expect(invalid()).toEqual(['Težina, serija 1']);
+      expect(indicator()).toBe('alert-circle-outline');
+    });
+
+    it('holds back the whole row until it is mended, then sends every line', () => {
+      const { type, wait, saves, invalid, lines } = setUp([
+        { set: 1, reps: 10, weight: 80 },
+        { set: 2, reps: 10, weight: 80 },
+      ]);
+      type('Težina', 0, 'osamdeset');
+      type('Ponavljanja', 1, '8');
+      wait(800);
+      expect(saves).toHaveLength(0);
+      expect(lines()[0]).toEqual(['10', 'osamdeset']);
+
+      type('Težina', 0, '82,5');
+      expect(invalid()).toEqual([]);
+      wait(800);
+      expect(saves.map((save) => save.sets)).toEqual([
+        [
+          { set: 1, reps: 10, weight: 82.5 },
+          { set: 2, reps: 8, weight: 80 },
+        ],
+      ]);
+    });
+
+    it('shows a cleared field as not saved, and the saved mark again once the stored value is back', () => {
+      const { type, wait, saves, answer, indicator, invalid } = setUp([{ set: 1, reps: 10, weight: 80 }]);
+      type('Ponavljanja', 0, '12');
+      wait(800);
+      answer(saves[0], 'success');
+
+      type('Težina', 0, '');
+      wait(800);
+      expect(indicator()).toBe('alert-circle-outline');
+      expect(invalid()).toEqual([]);
+
+      type('Težina', 0, '80');
+      expect(indicator()).toBe('checkmark');
+      wait(800);
+      expect(saves).toHaveLength(1);
+    });
+
+    it('is not sent when the client leaves the screen', () => {
+      const { fixture, type, wait, saves } = setUp([{ set: 1, reps: 10, weight: 80 }]);
+
+      type('Težina', 0, 'abc');
+      wait(300);
+      fixture.destroy();
+
+      expect(saves).toHaveLength(0);
     });
   });
 
