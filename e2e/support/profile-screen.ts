@@ -46,6 +46,11 @@ export class ProfileScreen {
   static async open(page: Page, account: DemoLogin): Promise<ProfileScreen> {
     await signIn(page, account);
     await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+    return ProfileScreen.openTab(page);
+  }
+
+  /** Taps the profile tab of the tab bar and waits for its header. */
+  static async openTab(page: Page): Promise<ProfileScreen> {
     await page.locator('ion-tab-bar').getByRole('tab', { name: 'Profil' }).click();
     const screen = new ProfileScreen(page);
     await expect(screen.header).toBeVisible();
