@@ -5,12 +5,12 @@ import { addIcons } from 'ionicons';
 import { gridOutline } from 'ionicons/icons';
 import { finalize, Observable, switchMap } from 'rxjs';
 import { Checkpoint } from '../shared/models/checkpoint';
-import { NoActiveTransformationError } from '../shared/models/no-active-transformation-error';
 import { ErrorService } from '../shared/services/error.service';
 import { LoggerService } from '../shared/services/logger.service';
 import { TransformationService } from '../shared/services/transformation.service';
 import { UiService } from '../shared/services/ui.service';
 import { measurementDay } from './measurement-day';
+import { measurementsFailure } from './measurements-failure';
 
 /** The measurements of the active transformation, loaded anew each time the tab is shown. */
 @Component({
@@ -75,14 +75,10 @@ export class CheckpointsPage {
    * no rows are shown: the rows of an earlier load stay, and a pull that fails says so in a toast.
    */
   private fail(error: unknown, pulled: boolean): void {
-    if (error instanceof NoActiveTransformationError) {
+    this.failure = measurementsFailure(error, this.errors, this.logger);
+    if (this.failure === undefined) {
       this.checkpoints = [];
-      this.failure = undefined;
-      return;
-    }
-    this.logger.error(error);
-    this.failure = this.errors.getErrorMessage(error);
-    if (pulled && this.checkpoints.length) {
+    } else if (pulled && this.checkpoints.length) {
       this.ui.showToast(this.failure, 'danger');
     }
   }

@@ -4,10 +4,10 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { finalize, Observable, switchMap } from 'rxjs';
 import { Checkpoint } from '../../shared/models/checkpoint';
-import { NoActiveTransformationError } from '../../shared/models/no-active-transformation-error';
 import { ErrorService } from '../../shared/services/error.service';
 import { LoggerService } from '../../shared/services/logger.service';
 import { TransformationService } from '../../shared/services/transformation.service';
+import { measurementsFailure } from '../measurements-failure';
 
 /** Every measurement with its body-fat parameters in one table that pinches to zoom; loaded once per opening. */
 @Component({
@@ -61,18 +61,10 @@ export class CheckpointsTablePage implements OnInit {
           this.checkpoints = answer;
           this.failure = undefined;
         },
-        error: (error: unknown) => this.fail(error),
+        error: (error: unknown) => {
+          this.checkpoints = [];
+          this.failure = measurementsFailure(error, this.errors, this.logger);
+        },
       });
-  }
-
-  /** A client without an active programme has no measurements; any other failure is told in place of the table. */
-  private fail(error: unknown): void {
-    if (error instanceof NoActiveTransformationError) {
-      this.checkpoints = [];
-      this.failure = undefined;
-      return;
-    }
-    this.logger.error(error);
-    this.failure = this.errors.getErrorMessage(error);
   }
 }
