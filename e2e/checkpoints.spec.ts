@@ -307,7 +307,8 @@ test.describe('a measurement whose date names no day', () => {
     await expect(measurement.title).toHaveText('');
     await measurement.backButton.click();
 
-    await rewriteNextAnswer(page, LIST_ADDRESS, withoutDay);
+    // The table's own answer, with the body-fat parameters; the list also loads again on the way back.
+    await rewriteNextAnswer(page, /\/v4\/transformations\/\d+\/checkpoints\?bodyFatParams=true$/, withoutDay);
     await list.tableButton.click();
     const rows = page.locator('app-checkpoints-table tbody tr');
     await expect(rows).toHaveCount(12);
