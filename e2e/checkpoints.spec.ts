@@ -286,7 +286,7 @@ test.describe('a measurement whose date names no day', () => {
     const list = new MeasurementList(page);
     await signIn(page, measuredClient);
     await expect(page).toHaveURL(/\/tabs\/dashboard$/);
-    const withoutDay = (checkpoints: CheckpointJson[]) => checkpoints.map((checkpoint, index) => (index === 0 ? { ...checkpoint, measuredAt: NOT_A_DAY } : checkpoint));
+    const withoutDay = ([first, ...others]: CheckpointJson[]) => [{ ...first!, measuredAt: NOT_A_DAY }, ...others];
     await rewriteNextAnswer(page, LIST_ADDRESS, withoutDay);
     const answer = nextCheckpointList(page);
     await list.openTab();

@@ -162,11 +162,12 @@ test.describe('the statistics', () => {
     const profile = await ProfileScreen.open(page, accounts.clientWithTrainer);
     await profile.settled();
     await expect(profile.tableRows.first()).toBeVisible();
-    await stub.armFault({ method: 'GET', path: `clients/${MARKO_ID}/thighs`, status: 500, message: 'Mere nisu dostupne.', times: 1 });
+    const message = 'Mere nisu dostupne.';
+    await stub.armFault({ method: 'GET', path: `clients/${MARKO_ID}/thighs`, status: 500, message, times: 1 });
 
     await profile.choose('Mera', 'butine');
 
-    await expect(profile.chartFailure).toHaveText('Mere nisu dostupne.');
+    await expect(profile.chartFailure).toHaveText(message);
     await expect(profile.tableUnit).toHaveText('mm', { useInnerText: true });
     await expect(profile.tableRows).toHaveCount(0);
     await expect(profile.noData).toHaveCount(0);
@@ -300,8 +301,8 @@ test.describe('the memberships', () => {
   });
 
   test('leave the date of a payment empty when it names no day, and show the other rows and the bar', async ({ page }) => {
-    await rewriteNextAnswer<{ data: StoredMembership[] }>(page, /\/v4\/memberships\?/, (answer) => ({
-      data: answer.data.map((membership, index) => (index === 0 ? { ...membership, dateFrom: 'nije-datum' } : membership)),
+    await rewriteNextAnswer<{ data: StoredMembership[] }>(page, /\/v4\/memberships\?/, ({ data: [first, ...others] }) => ({
+      data: [{ ...first!, dateFrom: 'nije-datum' }, ...others],
     }));
     const profile = await ProfileScreen.open(page, accounts.clientWithTrainer);
 
@@ -318,12 +319,12 @@ test.describe('at 320 pixels', () => {
   test.use({ viewport: NARROW_PHONE });
 
   const word = longWord();
-  for (const [name, segment, prepare] of [
-    ['a failure of the statistics', 'STATISTIKA', (stub: StubClient) => stub.armFault({ method: 'GET', path: 'clients/:clientId/weights', status: 500, message: word, times: 1 })],
-    ['a failure of the memberships', 'ČLANARINA', (stub: StubClient) => stub.armFault({ method: 'GET', path: 'memberships', status: 500, message: word, times: 1 })],
+  for (const [name, segment, path] of [
+    ['a failure of the statistics', 'STATISTIKA', 'clients/:clientId/weights'],
+    ['a failure of the memberships', 'ČLANARINA', 'memberships'],
   ] as const) {
     test(`${name} whose text is one long word wraps it inside the screen`, async ({ page, stub }) => {
-      await prepare(stub);
+      await stub.armFault({ method: 'GET', path, status: 500, message: word, times: 1 });
       const profile = await ProfileScreen.open(page, accounts.clientWithTrainer);
       await profile.pick(segment);
 

@@ -82,7 +82,7 @@ export class MeasurementList {
     await expect(this.page).toHaveURL(/\/tabs\/checkpoints$/);
   }
 
-  /** Pulls the top of the list down until `refreshed` shows; a pull that lands before the refresher listens does nothing. */
+  /** Pulls the top of the list down until `refreshed` shows; a pull before the refresher listens does nothing. */
   async pullDown(refreshed: Locator): Promise<void> {
     const touch = new TouchScreen(this.page);
     await expect(async () => {

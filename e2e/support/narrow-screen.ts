@@ -10,5 +10,6 @@ export async function expectInsideScreen(page: Page, text: Locator): Promise<voi
   const box = (await text.boundingBox())!;
   expect(box.x, 'the text starts on the screen').toBeGreaterThanOrEqual(0);
   expect(box.x + box.width, 'the text ends on the screen').toBeLessThanOrEqual(width);
-  expect(await text.evaluate((element) => element.scrollWidth - element.clientWidth), 'nothing runs past its box').toBe(0);
+  const overflow = await text.evaluate((element) => element.scrollWidth - element.clientWidth);
+  expect(overflow, 'nothing runs past its box').toBe(0);
 }

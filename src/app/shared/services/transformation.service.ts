@@ -78,7 +78,9 @@ export class TransformationService {
 
   /** Loads the transformation again when none is held and no load is under way, as a screen's retry does. */
   fetchActiveTransformationIfMissing(): Observable<void> {
-    return defer(() => (this.active || this.isLoadingActiveTransformation ? of(undefined) : this.fetchActiveTransformation()));
+    return defer(() =>
+      this.active || this.isLoadingActiveTransformation ? of(undefined) : this.fetchActiveTransformation(),
+    );
   }
 
   fetchCheckpointsForTransformation(options: CheckpointsOptions = {}): Observable<Checkpoint[]> {

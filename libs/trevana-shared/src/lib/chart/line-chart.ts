@@ -64,7 +64,12 @@ export class LineChart {
         interaction: { mode: 'nearest', axis: 'x', intersect: false },
         plugins: {
           legend: { display: false },
-          tooltip: { displayColors: false, titleFont: font, bodyFont: font, callbacks: { title: (items) => look.dayLabel(items[0]?.parsed.x ?? 0) } },
+          tooltip: {
+            displayColors: false,
+            titleFont: font,
+            bodyFont: font,
+            callbacks: { title: (items) => look.dayLabel(items[0]?.parsed.x ?? 0) },
+          },
         },
         scales: {
           x: {
