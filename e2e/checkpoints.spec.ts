@@ -10,11 +10,18 @@ import {
   nextCheckpointList,
   valuesText,
 } from './support/measurement-screens';
+import { expectInsideScreen, NARROW_PHONE } from './support/narrow-screen';
+import { longWord, rewriteNextAnswer } from './support/rewritten-answer';
 import { signIn } from './support/sign-in';
 import { TouchScreen } from './support/touch-screen';
 import { expect, type StubClient, test } from './support/stub';
+import type { CheckpointJson } from '../stub/src/models/transformation';
 
 const CHECKPOINTS_CALL = /^GET transformations\/\d+\/checkpoints$/;
+const LIST_ADDRESS = /\/v4\/transformations\/\d+\/checkpoints(\?|$)/;
+const NOT_A_DAY = 'nije-datum';
+/** The secondary screens' titles stand in the condensed secondary font. */
+const SECONDARY_FONT = /Oswald/;
 
 /** Every list request that the stub received, with its query. */
 async function listRequests(stub: StubClient) {
@@ -43,6 +50,7 @@ test.describe('the measurement list', () => {
 
     expect(answer).toHaveLength(12);
     await expect(list.rows).toHaveCount(12);
+    await expect(list.screen.locator('ion-title')).toHaveCSS('font-family', SECONDARY_FONT);
     for (const [index, checkpoint] of answer.entries()) {
       await expect(list.row(index)).toContainText(valuesText(checkpoint));
       await expect(list.row(index)).toContainText(measurementDayText(checkpoint.measuredAt));
@@ -108,6 +116,7 @@ test.describe('one measurement', () => {
     const measurement = new MeasurementScreen(page);
     await expect(page).toHaveURL(new RegExp(`/tabs/checkpoints/${checkpoint.id}$`));
     await expect(measurement.title).toHaveText(measurementDayText(checkpoint.measuredAt));
+    await expect(measurement.title).toHaveCSS('font-family', SECONDARY_FONT);
     await expect(measurement.valueRow('Težina')).toContainText(`${checkpoint.weight} KG`);
     await expect(measurement.valueRow('Procenat masti')).toContainText(`${checkpoint.bodyFat} %`);
     await expect(measurement.valueRow('Fotografije')).toBeVisible();
@@ -211,6 +220,11 @@ test.describe('the measurement table', () => {
     const table = page.locator('app-checkpoints-table');
     const rows = table.locator('tbody tr');
     await expect(rows).toHaveCount(answer.length);
+    await expect(table.locator('ion-title')).toHaveCSS('font-family', SECONDARY_FONT);
+    // The group headings read at AA contrast on the heading's black.
+    await expect(table.getByRole('columnheader', { name: 'OBIM (mm)' })).toHaveCSS('color', 'rgb(224, 69, 79)');
+    // Reached by the keyboard, so that its sideways scroll can be worked by it.
+    await expect(table.getByRole('region', { name: 'Tabela merenja' })).toHaveAttribute('tabindex', '0');
     const [year, month, day] = answer[0]!.measuredAt.split('-');
     await expect(rows.first().locator('td').first()).toHaveText(`${day}.${month}.${year}`);
     await expect(rows.first().locator('td').nth(1)).toHaveText(answer[0]!.weight.toFixed(1).replace('.', ','));
@@ -259,15 +273,65 @@ test.describe('the measurement table', () => {
     expect((await drawn.boundingBox())!.width).toBeLessThanOrEqual(start.width * 3 + 1);
   });
 
-  test('shows a failed load as a red toast and says that there are none', async ({ page, stub }) => {
+});
+
+test.describe('a measurement whose date names no day', () => {
+  test('shows an empty date and the rest of the list, the measurement and the table', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') {
+        errors.push(message.text());
+      }
+    });
     const list = new MeasurementList(page);
-    await list.open(measuredClient);
-    await stub.armFault({ method: 'GET', path: 'transformations/:id/checkpoints', status: 500, message: 'Merenja nisu dostupna.', times: 1 });
+    await signIn(page, measuredClient);
+    await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+    const withoutDay = ([first, ...others]: CheckpointJson[]) => [{ ...first!, measuredAt: NOT_A_DAY }, ...others];
+    await rewriteNextAnswer(page, LIST_ADDRESS, withoutDay);
+    const answer = nextCheckpointList(page);
+    await list.openTab();
+    const [first, second] = await answer;
 
+    await expect(list.row(0).locator('h2')).toHaveText(valuesText(first!));
+    await expect(list.row(0).locator('p')).toHaveText('');
+    await expect(list.row(1)).toContainText(measurementDayText(second!.measuredAt));
+
+    await rewriteNextAnswer<CheckpointJson>(page, /\/v4\/transformations\/\d+\/checkpoints\/\d+$/, (checkpoint) => ({
+      ...checkpoint,
+      measuredAt: NOT_A_DAY,
+    }));
+    await list.row(1).click();
+    const measurement = new MeasurementScreen(page);
+    await expect(measurement.valueRow('Težina')).toContainText(`${second!.weight} KG`);
+    await expect(measurement.captions.first()).toHaveText('Napred');
+    await expect(measurement.title).toHaveText('');
+    await measurement.backButton.click();
+
+    // The table's own answer, with the body-fat parameters; the list also loads again on the way back.
+    await rewriteNextAnswer(page, /\/v4\/transformations\/\d+\/checkpoints\?bodyFatParams=true$/, withoutDay);
     await list.tableButton.click();
+    const rows = page.locator('app-checkpoints-table tbody tr');
+    await expect(rows).toHaveCount(12);
+    await expect(rows.first().locator('td').first()).toHaveText('');
+    await expect(rows.first().locator('td').nth(1)).toHaveText(first!.weight.toFixed(1).replace('.', ','));
+    expect(errors.filter((error) => error.includes('NG02100'))).toEqual([]);
+  });
+});
 
-    const table = page.locator('app-checkpoints-table');
-    await expect(page.locator('ion-toast')).toContainText('Merenja nisu dostupna.');
-    await expect(table.getByText('Ne postoje merenja')).toBeVisible();
+test.describe('at 320 pixels', () => {
+  test.use({ viewport: NARROW_PHONE });
+
+  test('a failure whose text is one long word wraps it inside the screen', async ({ page, stub }) => {
+    const message = longWord();
+    await signIn(page, measuredClient);
+    await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+    await stub.armFault({ method: 'GET', path: 'transformations/:id/checkpoints', status: 500, message, times: 1 });
+
+    const list = new MeasurementList(page);
+    await list.openTab();
+
+    const text = list.screen.getByText(message);
+    await expect(text).toBeVisible();
+    await expectInsideScreen(page, text);
   });
 });

@@ -2,8 +2,10 @@
 // would be, and recovers through its own way to try again (its pull to refresh, or "POKUŠAJTE PONOVO").
 import type { Locator, Page } from '@playwright/test';
 import { accounts, type DemoLogin } from './support/demo-accounts';
+import { measuredClient, MeasurementList, MeasurementScreen } from './support/measurement-screens';
 import { NotificationList } from './support/notification-list';
 import { NotificationSettingsScreen } from './support/notification-settings-screen';
+import { ProfileScreen } from './support/profile-screen';
 import { signIn } from './support/sign-in';
 import { expect, type FaultRule, type StubClient, test } from './support/stub';
 import { TrainingScreen } from './support/training-screen';
@@ -43,6 +45,104 @@ export async function tapTryAgain(content: Locator): Promise<void> {
 
 const CASES: FailedLoadCase[] = [
   // Measurements and profile.
+  {
+    screen: 'measurement list',
+    account: measuredClient,
+    load: { method: 'GET', path: 'transformations/:id/checkpoints' },
+    open: (page) => new MeasurementList(page).openTab(),
+    content: (page) => new MeasurementList(page).screen.locator('ion-content'),
+    emptyText: 'Trenutno nema zabeleženih merenja',
+    retry: (page) => new MeasurementList(page).pullDown(new MeasurementList(page).rows.first()),
+    shown: (page) => new MeasurementList(page).rows.first(),
+  },
+  {
+    // No account: the fault must be armed before the sign-in, whose tab screen loads the programme at once.
+    screen: 'measurement list without its programme',
+    load: { method: 'GET', path: 'transformations' },
+    async open(page) {
+      await signIn(page, measuredClient);
+      await new MeasurementList(page).openTab();
+    },
+    content: (page) => new MeasurementList(page).screen.locator('ion-content'),
+    emptyText: 'Trenutno nema zabeleženih merenja',
+    retry: (page) => new MeasurementList(page).pullDown(new MeasurementList(page).rows.first()),
+    shown: (page) => new MeasurementList(page).rows.first(),
+  },
+  {
+    screen: 'one measurement',
+    account: measuredClient,
+    load: { method: 'GET', path: 'transformations/:id/checkpoints/:checkpointId' },
+    async open(page) {
+      const list = new MeasurementList(page);
+      await list.openTab();
+      await list.row(1).click();
+    },
+    content: (page) => new MeasurementScreen(page).screen.locator('ion-content'),
+    retry: (page) => tapTryAgain(new MeasurementScreen(page).screen),
+    shown: (page) => new MeasurementScreen(page).valueRow('Težina').getByText(/\d KG/),
+  },
+  {
+    screen: 'measurement table',
+    account: measuredClient,
+    load: { method: 'GET', path: 'transformations/:id/checkpoints' },
+    async open(page) {
+      // Opened by its address, so that the list's own load does not take the fault.
+      await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+      await page.goto('/tabs/checkpoints/table');
+    },
+    content: (page) => page.locator('app-checkpoints-table ion-content'),
+    emptyText: 'Ne postoje merenja',
+    retry: (page) => tapTryAgain(page.locator('app-checkpoints-table')),
+    shown: (page) => page.locator('app-checkpoints-table tbody tr').first(),
+  },
+  {
+    screen: 'statistics',
+    account: measuredClient,
+    load: { method: 'GET', path: 'clients/:clientId/weights' },
+    open: (page) => ProfileScreen.openTab(page).then(() => undefined),
+    content: (page) => new ProfileScreen(page).statistics.locator('trev-chart'),
+    emptyText: 'Nema podataka',
+    retry: (page) => tapTryAgain(new ProfileScreen(page).statistics),
+    shown: (page) => new ProfileScreen(page).tableRows.first(),
+  },
+  {
+    // No account: the fault must be armed before the sign-in, whose tab screen loads the programme at once.
+    screen: 'goal without its programme',
+    load: { method: 'GET', path: 'transformations' },
+    async open(page) {
+      await signIn(page, measuredClient);
+      await ProfileScreen.openTab(page);
+    },
+    content: (page) => new ProfileScreen(page).statistics,
+    emptyText: 'CILJ NIJE DEFINISAN',
+    retry: (page) => tapTryAgain(new ProfileScreen(page).statistics),
+    shown: (page) => new ProfileScreen(page).goalBand.getByText('DO CILJA'),
+  },
+  {
+    screen: 'trainer segment',
+    account: measuredClient,
+    load: { method: 'GET', path: 'trainers/:trainerId' },
+    async open(page) {
+      const profile = await ProfileScreen.openTab(page);
+      await profile.pick('TRENER');
+    },
+    content: (page) => new ProfileScreen(page).trainer,
+    retry: (page) => tapTryAgain(new ProfileScreen(page).trainer),
+    shown: (page) => new ProfileScreen(page).trainer.getByText('Nikola Petrović'),
+  },
+  {
+    screen: 'memberships',
+    account: measuredClient,
+    load: { method: 'GET', path: 'memberships' },
+    async open(page) {
+      const profile = await ProfileScreen.openTab(page);
+      await profile.pick('ČLANARINA');
+    },
+    content: (page) => new ProfileScreen(page).memberships,
+    emptyText: 'Korisnik nema zabeleženih uplata',
+    retry: (page) => tapTryAgain(new ProfileScreen(page).memberships),
+    shown: (page) => new ProfileScreen(page).membershipRows.first(),
+  },
 
   // Notifications.
   {

@@ -3,11 +3,16 @@
 import type { Page } from '@playwright/test';
 import { dayKey } from './support/day-key';
 import { accounts } from './support/demo-accounts';
+import { expectInsideScreen, NARROW_PHONE } from './support/narrow-screen';
 import { NotificationList } from './support/notification-list';
-import { ProfileScreen } from './support/profile-screen';
+import { dialledAddresses, ProfileScreen, watchDialler } from './support/profile-screen';
+import { longWord, rewriteNextAnswer } from './support/rewritten-answer';
 import { expect, type StubClient, test } from './support/stub';
+import type { StoredMembership } from '../stub/src/models/membership';
+import type { WeightEntry } from '../stub/src/models/transformation';
 
 const MARKO_ID = '1';
+const WEIGHTS_ADDRESS = /\/v4\/clients\/\d+\/weights\?/;
 const PERIODS = ['Nedelja', '1 mesec', '6 meseci', 'Godina'] as const;
 const CATEGORIES = [
   ['težina', 'weights', 'KG'],
@@ -42,6 +47,7 @@ async function periodStart(page: Page, period: (typeof PERIODS)[number]): Promis
 
 test.describe('the segments', () => {
   test('follow the address of a notification and of the tab bar, and write a pick into it, on one and the same screen', async ({ page, stub }) => {
+    await watchDialler(page);
     const profile = await ProfileScreen.open(page, accounts.clientWithTrainer);
     await expect(page).toHaveURL(/\/tabs\/profile$/);
     await profile.expectSegment('STATISTIKA');
@@ -51,8 +57,9 @@ test.describe('the segments', () => {
     await profile.expectSegment('TRENER');
     await expect(profile.trainer.getByText('Nikola Petrović')).toBeVisible();
     await expect(profile.trainer.getByText('Vračar')).toBeVisible();
-    // Outside the phone app there is no dialer: the tap changes nothing on the screen.
+    // Without the native plugin the phone's dialer is opened with the number; the screen stays as it is.
     await profile.trainer.getByRole('button', { name: 'Pozovite trenera' }).click();
+    await expect.poll(() => dialledAddresses(page)).toEqual(['tel:+381647890123']);
     await expect(profile.trainer.getByText('Nikola Petrović')).toBeVisible();
 
     // A membership notification leads to the memberships of the screen that stands.
@@ -89,7 +96,7 @@ test.describe('the statistics', () => {
     await profile.settled();
     const today = dayKey(0);
     expect(await seriesRequests(stub)).toEqual([`weights ${dayKey(7)}..${today}`]);
-    await expect(profile.tableUnit).toHaveText('KG');
+    await expect(profile.tableUnit).toHaveText('KG', { useInnerText: true });
 
     const rowsByPeriod: number[] = [await profile.tableRows.count()];
     for (const period of PERIODS.slice(1)) {
@@ -104,7 +111,8 @@ test.describe('the statistics', () => {
 
     for (const [label, , unit] of CATEGORIES.slice(1)) {
       await profile.choose('Mera', label);
-      await expect(profile.tableUnit).toHaveText(unit);
+      // As a person reads it: "mm", not "MM".
+      await expect(profile.tableUnit).toHaveText(unit, { useInnerText: true });
       await expect(profile.tableRows.first()).toBeVisible();
     }
 
@@ -145,6 +153,59 @@ test.describe('the statistics', () => {
     await expect(profile.tableRows).toHaveCount(weights);
     await profile.settled();
     await expect(profile.tableRows.first()).toBeVisible();
+  });
+
+  test('after a failed load of one category tell its failure under its own name and unit, never the series shown before', async ({
+    page,
+    stub,
+  }) => {
+    const profile = await ProfileScreen.open(page, accounts.clientWithTrainer);
+    await profile.settled();
+    await expect(profile.tableRows.first()).toBeVisible();
+    const message = 'Mere nisu dostupne.';
+    await stub.armFault({ method: 'GET', path: `clients/${MARKO_ID}/thighs`, status: 500, message, times: 1 });
+
+    await profile.choose('Mera', 'butine');
+
+    await expect(profile.chartFailure).toHaveText(message);
+    await expect(profile.tableUnit).toHaveText('mm', { useInnerText: true });
+    await expect(profile.tableRows).toHaveCount(0);
+    await expect(profile.noData).toHaveCount(0);
+    await expect.poll(() => profile.linePixels()).toBe(0);
+
+    await profile.statistics.getByRole('button', { name: 'POKUŠAJTE PONOVO' }).click();
+
+    await expect(profile.tableRows.first()).toBeVisible();
+    await expect(profile.chartFailure).toHaveCount(0);
+    expect(await stub.requestsFor(`GET clients/${MARKO_ID}/thighs`)).toHaveLength(2);
+  });
+
+  test('leave a weight without a value out of the table, as the line leaves a gap', async ({ page }) => {
+    let sent: WeightEntry[] = [];
+    await rewriteNextAnswer<WeightEntry[]>(page, WEIGHTS_ADDRESS, (weights) => {
+      sent = weights.map((entry, index) => (index === 1 ? { ...entry, weight: null as unknown as number } : entry));
+      return sent;
+    });
+    const profile = await ProfileScreen.open(page, accounts.clientWithTrainer);
+    await profile.settled();
+
+    expect(sent.length).toBeGreaterThan(3);
+    await expect(profile.tableRows).toHaveCount(sent.length - 1);
+    expect(await profile.tableRows.locator('td:nth-child(2)').allTextContents()).not.toContain('0');
+    for (const change of await profile.tableRows.locator('td:nth-child(3)').allTextContents()) {
+      // A week's weights move by tenths, never by the whole weight that a missing value would count as 0.
+      expect(Math.abs(Number(change.replace('−', '-').replace(',', '.')))).toBeLessThan(5);
+    }
+  });
+
+  test('draw the point of a series that holds one', async ({ page }) => {
+    await rewriteNextAnswer<WeightEntry[]>(page, WEIGHTS_ADDRESS, (weights) => weights.slice(-1));
+    const profile = await ProfileScreen.open(page, accounts.clientWithTrainer);
+    await profile.settled();
+
+    await expect(profile.tableRows).toHaveCount(1);
+    await expect(profile.noData).toHaveCount(0);
+    await expect.poll(() => profile.linePixels()).toBeGreaterThan(10);
   });
 
   test('say "Nema podataka" where a client has no values yet', async ({ page }) => {
@@ -239,13 +300,48 @@ test.describe('the memberships', () => {
     );
   });
 
-  test('say so for a client whose history fails to load', async ({ page, stub }) => {
-    await stub.armFault({ method: 'GET', path: 'memberships', status: 500, message: 'Greška', times: 1 });
+  test('leave the date of a payment empty when it names no day, and show the other rows and the bar', async ({ page }) => {
+    await rewriteNextAnswer<{ data: StoredMembership[] }>(page, /\/v4\/memberships\?/, ({ data: [first, ...others] }) => ({
+      data: [{ ...first!, dateFrom: 'nije-datum' }, ...others],
+    }));
     const profile = await ProfileScreen.open(page, accounts.clientWithTrainer);
 
     await profile.pick('ČLANARINA');
 
-    await expect(profile.memberships.getByText('Korisnik nema zabeleženih uplata')).toBeVisible();
-    await expect(profile.expiryFill).toHaveAttribute('style', /width: 0%/);
+    await expect(profile.membershipRows).toHaveCount(10);
+    await expect(profile.membershipRows.first().locator('.payment__date')).toHaveText('');
+    await expect(profile.membershipRows.nth(1)).toContainText(dayKey(12).split('-').reverse().join('.'));
+    await expect(profile.expiryDates.first()).toHaveText(/^\d+\. \p{L}+$/u);
+  });
+});
+
+test.describe('at 320 pixels', () => {
+  test.use({ viewport: NARROW_PHONE });
+
+  const word = longWord();
+  for (const [name, segment, path] of [
+    ['a failure of the statistics', 'STATISTIKA', 'clients/:clientId/weights'],
+    ['a failure of the memberships', 'ČLANARINA', 'memberships'],
+  ] as const) {
+    test(`${name} whose text is one long word wraps it inside the screen`, async ({ page, stub }) => {
+      await stub.armFault({ method: 'GET', path, status: 500, message: word, times: 1 });
+      const profile = await ProfileScreen.open(page, accounts.clientWithTrainer);
+      await profile.pick(segment);
+
+      const text = profile.root.getByText(word);
+      await expect(text).toBeVisible();
+      await expectInsideScreen(page, text);
+    });
+  }
+
+  test('a trainer\'s name of one long word wraps inside the card', async ({ page }) => {
+    await rewriteNextAnswer<object>(page, /\/v4\/trainers\/\d+$/, (trainer) => ({ ...trainer, fullName: word }));
+    const profile = await ProfileScreen.open(page, accounts.clientWithTrainer);
+    await profile.pick('TRENER');
+
+    const name = profile.trainer.getByText(word);
+    await expect(name).toBeVisible();
+    await expectInsideScreen(page, name);
+    await expectInsideScreen(page, profile.trainer.getByRole('button', { name: 'Pozovite trenera' }));
   });
 });

@@ -5,6 +5,7 @@ import type { CheckpointJson } from '../../stub/src/models/transformation';
 import { accounts, type DemoLogin } from './demo-accounts';
 import { signIn } from './sign-in';
 import { expect } from './stub';
+import { TouchScreen } from './touch-screen';
 
 const MONTHS = [
   'januar',
@@ -71,9 +72,25 @@ export class MeasurementList {
     await signIn(this.page, account);
     await expect(this.page).toHaveURL(/\/tabs\/dashboard$/);
     const answer = nextCheckpointList(this.page);
+    await this.openTab();
+    return answer;
+  }
+
+  /** Taps the measurements tab of the tab bar. */
+  async openTab(): Promise<void> {
     await this.page.locator('ion-tab-bar').getByRole('tab', { name: 'Merenja' }).click();
     await expect(this.page).toHaveURL(/\/tabs\/checkpoints$/);
-    return answer;
+  }
+
+  /** Pulls the top of the list down until `refreshed` shows; a pull before the refresher listens does nothing. */
+  async pullDown(refreshed: Locator): Promise<void> {
+    const touch = new TouchScreen(this.page);
+    await expect(async () => {
+      const content = (await this.screen.locator('ion-content').boundingBox())!;
+      const [x, top] = [content.x + content.width / 2, content.y + 20];
+      await touch.drag(this.screen, [[[x, top], [x, top + 300]]], { steps: 12, stepMs: 16 });
+      await expect(refreshed).toBeVisible({ timeout: 2500 });
+    }).toPass({ timeout: 15_000 });
   }
 
   row(index: number): Locator {

@@ -7,6 +7,37 @@ import { expect } from './stub';
 
 export type SegmentName = 'STATISTIKA' | 'TRENER' | 'ČLANARINA';
 
+declare global {
+  interface Window {
+    dialledAddresses?: string[];
+  }
+}
+
+/**
+ * Keeps the "tel:" addresses that the app opens from the browser, which has no dialer, and lists them in the page;
+ * call it before the first navigation.
+ */
+export async function watchDialler(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    document.addEventListener(
+      'click',
+      (event) => {
+        const link = event.target instanceof Element ? event.target.closest('a[href^="tel:"]') : null;
+        if (link) {
+          event.preventDefault();
+          window.dialledAddresses = [...(window.dialledAddresses ?? []), link.getAttribute('href') ?? ''];
+        }
+      },
+      true,
+    );
+  });
+}
+
+/** The "tel:" addresses opened so far. */
+export function dialledAddresses(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.dialledAddresses ?? []);
+}
+
 export class ProfileScreen {
   readonly root: Locator;
   readonly header: Locator;
@@ -17,8 +48,11 @@ export class ProfileScreen {
   readonly goalBand: Locator;
   readonly chartSpinner: Locator;
   readonly noData: Locator;
+  /** The text of a failed series load, told over the chart. */
+  readonly chartFailure: Locator;
   readonly tableRows: Locator;
   readonly tableUnit: Locator;
+  readonly canvas: Locator;
   readonly membershipRows: Locator;
   readonly expiryFill: Locator;
   readonly expiryBar: Locator;
@@ -34,8 +68,10 @@ export class ProfileScreen {
     this.goalBand = this.statistics.locator('.goal-band');
     this.chartSpinner = this.statistics.locator('trev-chart ion-spinner');
     this.noData = this.statistics.getByRole('heading', { name: 'Nema podataka' });
+    this.chartFailure = this.statistics.locator('trev-chart').getByRole('alert');
     this.tableRows = this.statistics.locator('trev-stats-table tbody tr');
     this.tableUnit = this.statistics.locator('trev-stats-table th').nth(1);
+    this.canvas = this.statistics.locator('trev-chart canvas');
     this.membershipRows = this.memberships.getByRole('listitem');
     this.expiryBar = this.memberships.locator('.expiry__bar');
     this.expiryFill = this.memberships.locator('.expiry__fill');
@@ -46,6 +82,11 @@ export class ProfileScreen {
   static async open(page: Page, account: DemoLogin): Promise<ProfileScreen> {
     await signIn(page, account);
     await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+    return ProfileScreen.openTab(page);
+  }
+
+  /** Taps the profile tab of the tab bar and waits for its header. */
+  static async openTab(page: Page): Promise<ProfileScreen> {
     await page.locator('ion-tab-bar').getByRole('tab', { name: 'Profil' }).click();
     const screen = new ProfileScreen(page);
     await expect(screen.header).toBeVisible();
@@ -89,4 +130,17 @@ export class ProfileScreen {
     await expect(this.chartSpinner).toHaveCount(0);
   }
 
+  /** How many pixels of the chart are drawn in the line's red: only the line and its points are. */
+  linePixels(): Promise<number> {
+    return this.canvas.evaluate((canvas: HTMLCanvasElement) => {
+      const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+      let count = 0;
+      for (let index = 0; index < data.length; index += 4) {
+        if (data[index]! > 150 && data[index + 1]! < 110 && data[index + 2]! < 110 && data[index + 3]! > 128) {
+          count++;
+        }
+      }
+      return count;
+    });
+  }
 }

@@ -20,6 +20,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
+import { LoadFailureComponent } from '../shared/components/load-failure/load-failure.component';
 import { SharedModule } from '../shared/shared.module';
 import { CheckpointImageComponent } from './checkpoint-page/checkpoint-image/checkpoint-image.component';
 import { CheckpointPage } from './checkpoint-page/checkpoint.page';
@@ -36,6 +37,7 @@ import { CheckpointsPage } from './checkpoints.page';
     CommonModule,
     FormsModule,
     SharedModule,
+    LoadFailureComponent,
     CheckpointsPageRoutingModule,
     RouterLink,
     IonRouterLink,

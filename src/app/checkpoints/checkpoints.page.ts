@@ -3,11 +3,14 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RefresherCustomEvent } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { gridOutline } from 'ionicons/icons';
-import { finalize } from 'rxjs';
+import { finalize, Observable, switchMap } from 'rxjs';
 import { Checkpoint } from '../shared/models/checkpoint';
+import { ErrorService } from '../shared/services/error.service';
 import { LoggerService } from '../shared/services/logger.service';
 import { TransformationService } from '../shared/services/transformation.service';
+import { UiService } from '../shared/services/ui.service';
 import { measurementDay } from './measurement-day';
+import { measurementsFailure } from './measurements-failure';
 
 /** The measurements of the active transformation, loaded anew each time the tab is shown. */
 @Component({
@@ -18,6 +21,8 @@ import { measurementDay } from './measurement-day';
 })
 export class CheckpointsPage {
   private readonly transformations = inject(TransformationService);
+  private readonly errors = inject(ErrorService);
+  private readonly ui = inject(UiService);
   private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -25,6 +30,8 @@ export class CheckpointsPage {
   checkpoints: Checkpoint[] = [];
   /** Only the first load shows the spinner; later ones leave the rows in place until their answer. */
   isLoading = true;
+  /** The text of the last load's failure, until a load succeeds. */
+  failure?: string;
 
   protected readonly measurementDay = measurementDay;
 
@@ -33,7 +40,7 @@ export class CheckpointsPage {
   }
 
   ionViewWillEnter(): void {
-    this.load(() => (this.isLoading = false));
+    this.load(this.transformations.fetchCheckpointsForTransformation(), () => (this.isLoading = false));
   }
 
   /** The numbers as the server sent them; an absent one leaves its place empty. */
@@ -45,20 +52,34 @@ export class CheckpointsPage {
     return `/tabs/checkpoints/${checkpoint.id}`;
   }
 
+  /** The pull also tries a failed load again, so it first loads the programme when none is held. */
   doRefresh(event: RefresherCustomEvent): void {
-    this.load(() => event.target.complete());
+    const checkpoints = this.transformations
+      .fetchActiveTransformationIfMissing()
+      .pipe(switchMap(() => this.transformations.fetchCheckpointsForTransformation()));
+    this.load(checkpoints, () => event.target.complete(), true);
   }
 
-  private load(done: () => void): void {
-    this.transformations
-      .fetchCheckpointsForTransformation()
-      .pipe(
-        finalize(done),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (checkpoints) => (this.checkpoints = checkpoints),
-        error: (error: unknown) => this.logger.error(error),
-      });
+  private load(checkpoints: Observable<Checkpoint[]>, done: () => void, pulled = false): void {
+    checkpoints.pipe(finalize(done), takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (answer) => {
+        this.checkpoints = answer;
+        this.failure = undefined;
+      },
+      error: (error: unknown) => this.fail(error, pulled),
+    });
+  }
+
+  /**
+   * A client without an active programme has no measurements. A failure takes the place of the list only while
+   * no rows are shown: the rows of an earlier load stay, and a pull that fails says so in a toast.
+   */
+  private fail(error: unknown, pulled: boolean): void {
+    this.failure = measurementsFailure(error, this.errors, this.logger);
+    if (this.failure === undefined) {
+      this.checkpoints = [];
+    } else if (pulled && this.checkpoints.length) {
+      this.ui.showToast(this.failure, 'danger');
+    }
   }
 }

@@ -15,6 +15,7 @@ import {
   IonSpinner,
   IonToolbar,
 } from '@ionic/angular/standalone';
+import { LoadFailureComponent } from '../shared/components/load-failure/load-failure.component';
 import { AbsolutePipe } from '../shared/pipes/absolute.pipe';
 import { SharedModule } from '../shared/shared.module';
 import { MembershipsSegmentComponent } from './profile-page/memberships-segment/memberships-segment.component';
@@ -34,6 +35,7 @@ import { ProfileRoutingModule } from './profile-routing.module';
   imports: [
     CommonModule,
     SharedModule,
+    LoadFailureComponent,
     ProfileRoutingModule,
     IonHeader,
     IonToolbar,

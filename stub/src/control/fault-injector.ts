@@ -1,5 +1,5 @@
 // The request step that carries out an armed fault before the route sees the request.
-import type { RequestHandler } from 'express';
+import type { RequestHandler, Response } from 'express';
 import type { FaultStore } from './fault-store';
 
 export function faultInjector(faults: FaultStore): RequestHandler {
@@ -11,10 +11,7 @@ export function faultInjector(faults: FaultStore): RequestHandler {
     }
     setTimeout(() => {
       if (fault.drop) {
-        // Broken off after the first bytes of an answer: a browser sends a request again by itself when a kept-alive
-        // connection closes before any answer, and a drop with nothing sent would never reach the app.
-        res.writeHead(200, { 'Content-Length': '2' });
-        res.write('{', () => req.socket.destroy());
+        dropAnswer(res);
       } else if (fault.status !== null) {
         res.status(fault.status).json({ message: fault.message });
       } else {
@@ -22,4 +19,13 @@ export function faultInjector(faults: FaultStore): RequestHandler {
       }
     }, fault.delayMs);
   };
+}
+
+/**
+ * Destroys the connection in the middle of the answer. A browser quietly sends a request again when a connection
+ * it had kept open closes before any answer, so the connection closes only once the answer has begun.
+ */
+function dropAnswer(res: Response): void {
+  res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': '2' });
+  res.write('{', () => res.socket?.destroy());
 }

@@ -3,7 +3,7 @@ import { LOCALE_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/standalone';
-import { Observable, Subject } from 'rxjs';
+import { Observable, of, Subject } from 'rxjs';
 import { Checkpoint } from '../../shared/models/checkpoint';
 import { CheckpointPhoto } from '../../shared/models/checkpoint-photo';
 import { PhotoPosition } from '../../shared/models/photo-position';
@@ -54,6 +54,7 @@ function setUp(checkpointId = '11') {
       answers.push(answer);
       return answer;
     }),
+    fetchActiveTransformationIfMissing: vi.fn(() => of(undefined)),
   };
   const logger = { log: vi.fn(), error: vi.fn(), setupCrashlytics: vi.fn() };
   TestBed.configureTestingModule({
@@ -78,14 +79,19 @@ function setUp(checkpointId = '11') {
     transformations,
     logger,
     answer(value: Checkpoint) {
-      answers[0].next(value);
-      answers[0].complete();
+      answers.at(-1)!.next(value);
+      answers.at(-1)!.complete();
       fixture.detectChanges();
     },
     fail(error: unknown) {
-      answers[0].error(error);
+      answers.at(-1)!.error(error);
       fixture.detectChanges();
     },
+    tryAgain() {
+      element.querySelector<HTMLElement>('app-load-failure ion-button')!.click();
+      fixture.detectChanges();
+    },
+    failure: () => element.querySelector('app-load-failure [role="alert"]')?.textContent?.trim(),
     title: () => element.querySelector('ion-title')?.textContent?.trim(),
     rows: () => texts('.value-row'),
     captions: () => texts('.cell .caption'),
@@ -176,15 +182,25 @@ describe('CheckpointPage', () => {
     expect(screen.rows().slice(0, 2)).toEqual(['Težina KG', 'Procenat masti %']);
   });
 
-  it('after a failed load only records it and shows the rows without values, photos or title', () => {
-    const screen = setUp();
-    const failure = new HttpErrorResponse({ status: 500 });
+  it('tells a failed load in place of the values, and "POKUŠAJTE PONOVO" loads the programme and the measurement again', () => {
+    const screen = setUp('42');
+    const failure = new HttpErrorResponse({ status: 500, error: { message: 'Merenje nije dostupno.' } });
     screen.fail(failure);
 
     expect(screen.logger.error).toHaveBeenCalledWith(failure);
     expect(screen.spinner()).toBeNull();
-    expect(screen.rows()).toEqual(['Težina KG', 'Procenat masti %']);
+    expect(screen.failure()).toBe('Merenje nije dostupno.');
+    expect(screen.rows()).toEqual([]);
     expect(screen.title()).toBe('');
+
+    screen.tryAgain();
+    expect(screen.transformations.fetchActiveTransformationIfMissing).toHaveBeenCalledOnce();
+    expect(screen.transformations.fetchCheckpointById).toHaveBeenLastCalledWith('42');
+    expect(screen.spinner()).not.toBeNull();
+    screen.answer(checkpoint());
+
+    expect(screen.failure()).toBeUndefined();
+    expect(screen.rows()).toEqual(['Težina 89.4 KG', 'Procenat masti 23.8 %', 'Fotografije']);
   });
 
   describe('the title', () => {
@@ -198,6 +214,15 @@ describe('CheckpointPage', () => {
         expect(screen.title()).toBe('01. mart, 2027');
       },
     );
+
+    it('stays empty for a date text that names no day, and the rest of the screen is shown', () => {
+      const screen = setUp();
+      screen.answer(checkpoint({ measuredAt: 'nije-datum' }));
+
+      expect(screen.title()).toBe('');
+      expect(screen.rows()).toEqual(['Težina 89.4 KG', 'Procenat masti 23.8 %', 'Fotografije']);
+      expect(screen.photos()).toHaveLength(2);
+    });
 
     it('names the local day of a measurement sent as an instant', () => {
       vi.stubEnv('TZ', 'America/New_York');

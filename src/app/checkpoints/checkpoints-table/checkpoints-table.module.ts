@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TrevanaModule } from '@kestrix/trevana-shared';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { LoadFailureComponent } from '../../shared/components/load-failure/load-failure.component';
 import { TableZoomModule } from '../../shared/directives/table-zoom.module';
 import { SharedModule } from '../../shared/shared.module';
 import { CheckpointsTablePageRoutingModule } from './checkpoints-table-routing.module';
@@ -17,6 +18,7 @@ import { CheckpointsTablePage } from './checkpoints-table.page';
     SharedModule,
     TrevanaModule,
     TableZoomModule,
+    LoadFailureComponent,
     IonBackButton,
     IonButton,
     IonButtons,

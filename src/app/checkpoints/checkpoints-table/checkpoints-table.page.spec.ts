@@ -4,8 +4,9 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/standalone';
 import { CheckpointsTableComponent } from '@kestrix/trevana-shared';
-import { Observable, Subject } from 'rxjs';
+import { Observable, of, Subject } from 'rxjs';
 import { Checkpoint } from '../../shared/models/checkpoint';
+import { NoActiveTransformationError } from '../../shared/models/no-active-transformation-error';
 import { LoggerService } from '../../shared/services/logger.service';
 import { TransformationService } from '../../shared/services/transformation.service';
 import { UiService } from '../../shared/services/ui.service';
@@ -24,6 +25,7 @@ function setUp() {
       loads.push(answer);
       return answer;
     }),
+    fetchActiveTransformationIfMissing: vi.fn(() => of(undefined)),
   };
   const ui = { showToast: vi.fn() };
   const logger = { log: vi.fn(), error: vi.fn(), setupCrashlytics: vi.fn() };
@@ -47,14 +49,19 @@ function setUp() {
     ui,
     logger,
     answer(list: Checkpoint[]) {
-      loads[0]?.next(list);
-      loads[0]?.complete();
+      loads.at(-1)!.next(list);
+      loads.at(-1)!.complete();
       fixture.detectChanges();
     },
     fail(error: unknown) {
-      loads[0]?.error(error);
+      loads.at(-1)!.error(error);
       fixture.detectChanges();
     },
+    tryAgain() {
+      element.querySelector<HTMLElement>('app-load-failure ion-button')!.click();
+      fixture.detectChanges();
+    },
+    failure: () => element.querySelector('app-load-failure [role="alert"]')?.textContent?.trim(),
     spinner: () => element.querySelector('trev-spinner'),
     emptyText: () => element.querySelector('.empty-text')?.textContent?.trim(),
     table: () => fixture.debugElement.query((node) => node.componentInstance instanceof CheckpointsTableComponent),
@@ -77,12 +84,20 @@ describe('CheckpointsTablePage', () => {
     expect(table.parent?.nativeElement.hasAttribute('appTableZoom')).toBe(true);
   });
 
-  it('says there are none, without a toast, when the programme has no measurement', () => {
+  it.each<[string, Checkpoint[] | NoActiveTransformationError]>([
+    ['the programme has no measurement', []],
+    ['the client has no active programme', new NoActiveTransformationError()],
+  ])('says there are none, without a toast, when %s', (_case, outcome) => {
     const screen = setUp();
 
-    screen.answer([]);
+    if (Array.isArray(outcome)) {
+      screen.answer(outcome);
+    } else {
+      screen.fail(outcome);
+    }
 
     expect(screen.emptyText()).toBe('Ne postoje merenja');
+    expect(screen.failure()).toBeUndefined();
     expect(screen.table()).toBeNull();
     expect(screen.ui.showToast).not.toHaveBeenCalled();
   });
@@ -93,14 +108,24 @@ describe('CheckpointsTablePage', () => {
       new HttpErrorResponse({ status: 500, error: { message: 'Merenja nisu dostupna.' } }),
       'Merenja nisu dostupna.',
     ],
-    ['the general text when no transformation is held', new Error('No active transformation has been loaded.'), 'Došlo je do greške.'],
-  ])('shows a failed load as a danger toast with %s, then "Ne postoje merenja"', (_name, failure, text) => {
+    ['the general text for a dropped connection', new HttpErrorResponse({ status: 0 }), 'Došlo je do greške.'],
+  ])('tells a failed load in place of the table with %s, never as none, until a retry brings it', (_name, failure, text) => {
     const screen = setUp();
 
     screen.fail(failure);
 
     expect(screen.logger.error).toHaveBeenCalledWith(failure);
-    expect(screen.ui.showToast).toHaveBeenCalledWith(text, 'danger');
-    expect(screen.emptyText()).toBe('Ne postoje merenja');
+    expect(screen.failure()).toBe(text);
+    expect(screen.emptyText()).toBeUndefined();
+    expect(screen.ui.showToast).not.toHaveBeenCalled();
+
+    screen.tryAgain();
+    expect(screen.transformations.fetchActiveTransformationIfMissing).toHaveBeenCalledOnce();
+    expect(screen.transformations.fetchCheckpointsForTransformation).toHaveBeenLastCalledWith({ includeBodyFatParams: true });
+    expect(screen.spinner()).not.toBeNull();
+    screen.answer(CHECKPOINTS);
+
+    expect(screen.failure()).toBeUndefined();
+    expect(screen.table()).not.toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { LOCALE_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, ParamMap, provideRouter, Router } from '@angular/router';
@@ -21,7 +22,11 @@ function setUp({ segment = null as string | null, trainerLoad = of(undefined) as
   const query = new BehaviorSubject<ParamMap>(convertToParamMap(segment === null ? {} : { segment }));
   const router = { navigate: vi.fn(() => Promise.resolve(true)) };
   const trainers = { trainer: undefined as Trainer | undefined, fetchTrainer: vi.fn(() => trainerLoad) };
-  const transformations = { activeTransformation: undefined as Transformation | undefined };
+  const transformations = {
+    activeTransformation: undefined as Transformation | undefined,
+    activeTransformationFailure: undefined,
+    isLoadingActiveTransformation: false,
+  };
   const logger = { log: vi.fn(), error: vi.fn(), trace: vi.fn() };
   const clients = {
     getWeightsForPeriod: vi.fn(() => NEVER),
@@ -151,12 +156,36 @@ describe('ProfilePage', () => {
       expect(element.querySelector('trev-user-info')).not.toBeNull();
     });
 
-    it('shows the content after a failed trainer load, which it records', () => {
-      const failure = new Error('offline');
-      const { element, logger } = setUp({ trainerLoad: throwError(() => failure) });
+    it('shows the content after a failed trainer load, which it records and the trainer segment tells', () => {
+      const failure = new HttpErrorResponse({ status: 500, error: { message: 'Trener nije dostupan.' } });
+      const { element, logger, pick, bodies } = setUp({ segment: 'statistics', trainerLoad: throwError(() => failure) });
 
       expect(logger.error).toHaveBeenCalledExactlyOnceWith(failure);
       expect(element.querySelector('trev-user-info')).not.toBeNull();
+      expect(bodies()).toEqual(['app-statistics-segment']);
+      pick('trainer');
+      expect(element.querySelector('app-trainer-segment [role="alert"]')?.textContent).toBe('Trener nije dostupan.');
+    });
+
+    it('loads the trainer again from the segment\'s retry, which clears the failure', () => {
+      const trainerLoad = new Subject<void>();
+      const { element, fixture, trainers } = setUp({ segment: 'trainer', trainerLoad });
+      trainerLoad.error(new Error('offline'));
+      fixture.detectChanges();
+      const again = new Subject<void>();
+      trainers.fetchTrainer.mockReturnValue(again);
+
+      element.querySelector<HTMLElement>('app-trainer-segment ion-button')!.click();
+      fixture.detectChanges();
+      expect(trainers.fetchTrainer).toHaveBeenCalledTimes(2);
+      expect(element.querySelector('app-trainer-segment trev-spinner')).not.toBeNull();
+      trainers.trainer = { fullName: 'Nikola Petrović', imageUUID: '', phoneNumber: '+381641112233', locationId: 'VR', location: 'Vračar' };
+      again.next();
+      again.complete();
+      fixture.detectChanges();
+
+      expect(element.querySelector('app-trainer-segment app-load-failure')).toBeNull();
+      expect(element.querySelector('app-trainer-segment .name')?.textContent).toBe('Nikola Petrović');
     });
   });
 

@@ -9,6 +9,7 @@ import { AuthService } from '../../auth/auth.service';
 import { Trainer } from '../../shared/models/trainer';
 import { Transformation } from '../../shared/models/transformation';
 import { User } from '../../shared/models/User';
+import { ErrorService } from '../../shared/services/error.service';
 import { LoggerService } from '../../shared/services/logger.service';
 import { TrainerService } from '../../shared/services/trainer.service';
 import { TransformationService } from '../../shared/services/transformation.service';
@@ -28,11 +29,16 @@ export class ProfilePage implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly trainers = inject(TrainerService);
   private readonly transformations = inject(TransformationService);
+  private readonly errors = inject(ErrorService);
   private readonly logger = inject(LoggerService);
 
   protected readonly segments = { ...ProfileSegment };
   segment = ProfileSegment.STATISTICS;
+  /** Until the first trainer load has settled. */
   isLoading = true;
+  isTrainerLoading = false;
+  /** The text of the last trainer load's failure, until a load succeeds; the trainer segment tells it. */
+  trainerFailure?: string;
 
   constructor() {
     addIcons({ settingsOutline, notificationsOutline });
@@ -55,13 +61,28 @@ export class ProfilePage implements OnInit {
     this.route.queryParamMap
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((params) => this.followAddress(params.get('segment')));
+    this.loadTrainer();
+  }
+
+  /** The trainer segment's retry. */
+  loadTrainer(): void {
+    this.isTrainerLoading = true;
     this.trainers
       .fetchTrainer()
       .pipe(
-        finalize(() => (this.isLoading = false)),
+        finalize(() => {
+          this.isLoading = false;
+          this.isTrainerLoading = false;
+        }),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe({ error: this.logger.error });
+      .subscribe({
+        complete: () => (this.trainerFailure = undefined),
+        error: (error: unknown) => {
+          this.logger.error(error);
+          this.trainerFailure = this.errors.getErrorMessage(error);
+        },
+      });
   }
 
   /** The segment control has already switched the body; the address follows. */

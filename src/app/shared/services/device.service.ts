@@ -1,5 +1,6 @@
 // The one door to the phone's own services: outside the native app every call is skipped.
-import { Injectable } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { inject, Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
@@ -20,7 +21,7 @@ import {
 } from '@capacitor/push-notifications';
 import { StatusBar } from '@capacitor/status-bar';
 import { FirebaseCrashlytics } from '@capacitor-firebase/crashlytics';
-import { Dialer } from './dialer-plugin';
+import { Dialer, DIALER_PLUGIN } from './dialer-plugin';
 
 export interface PushListeners {
   registration: (token: Token) => void;
@@ -44,6 +45,8 @@ export interface ConfirmDialogOptions {
 
 @Injectable({ providedIn: 'root' })
 export class DeviceService {
+  private readonly document = inject(DOCUMENT);
+
   get isNative(): boolean {
     return Capacitor.isNativePlatform();
   }
@@ -114,18 +117,22 @@ export class DeviceService {
     return photo.dataUrl ? { dataUrl: photo.dataUrl, format: photo.format } : undefined;
   }
 
-  /** The in-app browser on the phone, a new tab in a plain browser; only web addresses are opened. */
   /**
-   * Calls the number at once, without the phone's choice of calling app, and gives the dialer's answer. Outside the
-   * native app there is no dialer, so the call fails.
+   * Calls the number. A native build that has the app's own dialer plugin calls at once, without the phone's choice
+   * of calling app, and gives the plugin's answer. Elsewhere (a native build without the plugin, a browser) the
+   * number is opened as a "tel:" address, which brings up the phone's dialer with it, and the person places the
+   * call; the address is the answer. A text without digits is no number and fails.
    */
   async callNumber(phoneNumber: string): Promise<unknown> {
-    if (!this.isNative) {
-      throw new Error('The dialer exists only in the native app.');
+    if (this.isNative && Capacitor.isPluginAvailable(DIALER_PLUGIN)) {
+      return Dialer.call({ number: phoneNumber, bypassAppChooser: true });
     }
-    return Dialer.call({ number: phoneNumber, bypassAppChooser: true });
+    const address = telAddress(phoneNumber);
+    this.followLink(address);
+    return address;
   }
 
+  /** The in-app browser on the phone, a new tab in a plain browser; only web addresses are opened. */
   async openBrowser(url: string): Promise<void> {
     if (!isWebAddress(url)) {
       return;
@@ -196,6 +203,28 @@ export class DeviceService {
     }
     return LocalNotifications.addListener('localNotificationActionPerformed', onAction);
   }
+
+  /**
+   * Follows an address as a tapped link does: the web view hands one that is not its own (a "tel:" address) to the
+   * phone, which opens the app for it.
+   */
+  private followLink(address: string): void {
+    const link = this.document.createElement('a');
+    link.href = address;
+    link.hidden = true;
+    this.document.body.append(link);
+    link.click();
+    link.remove();
+  }
+}
+
+/** The "tel:" address of a phone number as people write it ("+381 64 111-2233"): its digits after an optional plus. */
+function telAddress(phoneNumber: string): string {
+  const digits = phoneNumber.replace(/\D/g, '');
+  if (!digits) {
+    throw new Error('The phone number holds no digits.');
+  }
+  return `tel:${phoneNumber.trim().startsWith('+') ? '+' : ''}${digits}`;
 }
 
 // An address from the server must not run script in the app ("javascript:") or open the phone's files.

@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { AuthService } from '../../auth/auth.service';
 import { Checkpoint } from '../models/checkpoint';
+import { NoActiveTransformationError } from '../models/no-active-transformation-error';
 import { Transformation } from '../models/transformation';
 import { User } from '../models/User';
 import { LoggerService } from './logger.service';
@@ -162,7 +163,7 @@ describe('TransformationService', () => {
       await expect(result).resolves.toEqual(answer);
     });
 
-    it('fails without a request when the load finds no transformation', async () => {
+    it('fails with the failure of a load that failed, without a request of its own', async () => {
       const { transformations, http } = setUp();
       const loading = firstValueFrom(transformations.fetchActiveTransformation());
       const result = firstValueFrom(transformations.fetchCheckpointsForTransformation()).catch((error: unknown) => error);
@@ -170,8 +171,9 @@ describe('TransformationService', () => {
       expectTransformationLoad(http).flush({ message: 'Greška.' }, { status: 500, statusText: 'Server Error' });
       await loading;
 
-      expect(await result).toBeInstanceOf(Error);
-      expect(await result).not.toBeInstanceOf(HttpErrorResponse);
+      const failure = await result;
+      expect(failure).toMatchObject({ status: 500, error: { message: 'Greška.' } });
+      expect(transformations.activeTransformationFailure).toBe(failure);
     });
 
     it('waits for a reload under way rather than asking for the transformation that it may replace', async () => {
@@ -192,17 +194,79 @@ describe('TransformationService', () => {
     it.each<[string, (transformations: TransformationService) => Promise<Checkpoint | Checkpoint[]>]>([
       ['the measurement list', (transformations) => firstValueFrom(transformations.fetchCheckpointsForTransformation())],
       ['one measurement', (transformations) => firstValueFrom(transformations.fetchCheckpointById('11'))],
-    ])('%s fails at once without a request and without a server message', async (_name, fetch) => {
+    ])('%s fails at once without a request, as for a client without a programme', async (_name, fetch) => {
       const { transformations } = setUp();
-      const failure = await fetch(transformations).catch((error: unknown) => error);
-      expect(failure).toBeInstanceOf(Error);
-      expect(failure).not.toBeInstanceOf(HttpErrorResponse);
+      await expect(fetch(transformations)).rejects.toBeInstanceOf(NoActiveTransformationError);
     });
 
-    it('the measurement list fails after a load that found none', async () => {
+    it('the measurement list says there is no programme after a load that found none, which is no failure', async () => {
       const { transformations, http } = setUp();
       await loadActive(transformations, http, []);
-      await expect(firstValueFrom(transformations.fetchCheckpointsForTransformation())).rejects.toBeInstanceOf(Error);
+      await expect(firstValueFrom(transformations.fetchCheckpointsForTransformation())).rejects.toBeInstanceOf(
+        NoActiveTransformationError,
+      );
+      expect(transformations.activeTransformationFailure).toBeUndefined();
+    });
+  });
+
+  describe('the failure of the load', () => {
+    const failLoad = async (transformations: TransformationService, http: HttpTestingController) => {
+      const done = firstValueFrom(transformations.fetchActiveTransformation());
+      expectTransformationLoad(http).error(new ProgressEvent('error'));
+      await done;
+    };
+
+    it('is told while no transformation is held, and cleared by a load that succeeds', async () => {
+      const { transformations, http } = setUp();
+      await failLoad(transformations, http);
+      expect(transformations.activeTransformationFailure).toBeInstanceOf(HttpErrorResponse);
+
+      await loadActive(transformations, http, [SPRING]);
+      expect(transformations.activeTransformationFailure).toBeUndefined();
+    });
+
+    it('is not told while an earlier transformation is still held', async () => {
+      const { transformations, http } = setUp();
+      await loadActive(transformations, http, [SPRING]);
+      await failLoad(transformations, http);
+      expect(transformations.activeTransformationFailure).toBeUndefined();
+    });
+
+    it('is forgotten at sign-out', async () => {
+      const { auth, transformations, http } = setUp();
+      await failLoad(transformations, http);
+      auth.logout();
+      http.expectOne('auth/logout').flush(null);
+      expect(transformations.activeTransformationFailure).toBeUndefined();
+    });
+  });
+
+  describe('fetchActiveTransformationIfMissing', () => {
+    it('loads the transformation again when none is held', async () => {
+      const { transformations, http } = setUp();
+      await loadActive(transformations, http, []);
+
+      const done = firstValueFrom(transformations.fetchActiveTransformationIfMissing(), { defaultValue: undefined });
+      expectTransformationLoad(http).flush([SPRING]);
+      await done;
+
+      expect(transformations.activeTransformation).toEqual(SPRING);
+    });
+
+    it('asks nothing while a transformation is held or a load is under way', async () => {
+      const { transformations, http } = setUp();
+      await loadActive(transformations, http, [SPRING]);
+      await firstValueFrom(transformations.fetchActiveTransformationIfMissing(), { defaultValue: undefined });
+      http.expectNone('transformations');
+
+      TestBed.resetTestingModule();
+      const fresh = setUp();
+      const loading = firstValueFrom(fresh.transformations.fetchActiveTransformation());
+      expect(fresh.transformations.isLoadingActiveTransformation).toBe(true);
+      await firstValueFrom(fresh.transformations.fetchActiveTransformationIfMissing(), { defaultValue: undefined });
+      expectTransformationLoad(fresh.http).flush([SPRING]);
+      await loading;
+      expect(fresh.transformations.isLoadingActiveTransformation).toBe(false);
     });
   });
 });

@@ -5,6 +5,7 @@ import { BehaviorSubject, catchError, defer, filter, finalize, map, Observable, 
 import { AuthService } from '../../auth/auth.service';
 import { Checkpoint } from '../models/checkpoint';
 import { CheckpointsOptions } from '../models/checkpoints-options';
+import { NoActiveTransformationError } from '../models/no-active-transformation-error';
 import { Transformation } from '../models/transformation';
 import { LoggerService } from './logger.service';
 
@@ -16,6 +17,8 @@ export class TransformationService {
   private readonly logger = inject(LoggerService);
 
   private active: Transformation | undefined;
+  /** The failure of the newest load, until a load succeeds. */
+  private failure: unknown;
   /** Numbers the loads, so that only the newest one may set the transformation, whatever order the answers come in. */
   private latestLoad = 0;
   /** How many loads of the transformation are under way. */
@@ -25,11 +28,24 @@ export class TransformationService {
     this.auth.signedOut$.pipe(takeUntilDestroyed()).subscribe(() => {
       this.latestLoad++;
       this.active = undefined;
+      this.failure = undefined;
     });
   }
 
   get activeTransformation(): Transformation | undefined {
     return this.active;
+  }
+
+  /**
+   * Why no transformation is held: the failure of the newest load, so that a screen tells it apart from a client
+   * without an active programme. None while a transformation is held, or when the server said there is none.
+   */
+  get activeTransformationFailure(): unknown {
+    return this.active ? undefined : this.failure;
+  }
+
+  get isLoadingActiveTransformation(): boolean {
+    return this.openLoads.value > 0;
   }
 
   /** Runs in the background: a failure is only recorded, and the transformation stays as it was. */
@@ -45,15 +61,26 @@ export class TransformationService {
           map((transformations) => {
             if (load === this.latestLoad) {
               this.active = transformations.at(0);
+              this.failure = undefined;
             }
           }),
           catchError((error: unknown) => {
             this.logger.error(error);
+            if (load === this.latestLoad) {
+              this.failure = error;
+            }
             return of(undefined);
           }),
           finalize(() => this.openLoads.next(this.openLoads.value - 1)),
         );
     });
+  }
+
+  /** Loads the transformation again when none is held and no load is under way, as a screen's retry does. */
+  fetchActiveTransformationIfMissing(): Observable<void> {
+    return defer(() =>
+      this.active || this.isLoadingActiveTransformation ? of(undefined) : this.fetchActiveTransformation(),
+    );
   }
 
   fetchCheckpointsForTransformation(options: CheckpointsOptions = {}): Observable<Checkpoint[]> {
@@ -74,16 +101,20 @@ export class TransformationService {
   /**
    * A measurement screen opened just after the start or a sign-in comes before the tab shell's load has answered,
    * so the measurement calls wait for the loads under way; with none under way they do not load one themselves.
+   * Without a transformation they fail with the failure of its load, so that the screen tells that failure, or
+   * with `NoActiveTransformationError` when the server said there is none.
    */
   private forActive<T>(request: (transformationId: string) => Observable<T>): Observable<T> {
     return this.openLoads.pipe(
       filter((count) => count === 0),
       take(1),
-      switchMap(() =>
-        this.active
-          ? request(encodeURIComponent(this.active.id))
-          : throwError(() => new Error('No active transformation has been loaded.')),
-      ),
+      switchMap(() => {
+        if (this.active) {
+          return request(encodeURIComponent(this.active.id));
+        }
+        const failure = this.failure ?? new NoActiveTransformationError();
+        return throwError(() => failure);
+      }),
     );
   }
 }

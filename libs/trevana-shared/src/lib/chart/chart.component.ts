@@ -87,6 +87,8 @@ export class ChartComponent implements AfterViewInit, OnChanges, OnDestroy {
       color: `rgb(${rgb})`,
       fillColor: `rgba(${rgb}, 0.18)`,
       textColor: style.getPropertyValue('--app-muted-text').trim() || '#a0a0a5',
+      // The canvas draws its labels in its own font unless it is told the app's.
+      fontFamily: style.fontFamily,
       gridColor: 'rgba(255, 255, 255, 0.08)',
       locale: this.locale,
       // A step of 24 hours lands an hour off midnight across a clock change; two hours on name the intended day.
@@ -95,7 +97,7 @@ export class ChartComponent implements AfterViewInit, OnChanges, OnDestroy {
     this.lineChart.show(this.series());
   }
 
-  /** The points whose date names a day, at the local midnight of that day. */
+  /** The points whose date names a day, at the local midnight of that day; one without a value leaves a gap. */
   private series(): LineChartPoint[] {
     return this.data().flatMap((point) => {
       const day = pointDay(point);

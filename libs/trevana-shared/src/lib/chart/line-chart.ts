@@ -15,6 +15,8 @@ export interface LineChartLook {
   /** The area under the line. */
   fillColor: string;
   textColor: string;
+  /** The font of the axis labels and the tooltip. */
+  fontFamily: string;
   gridColor: string;
   /** The locale of the axis numbers. */
   locale: string;
@@ -22,10 +24,10 @@ export interface LineChartLook {
   dayLabel: (time: number) => string;
 }
 
-/** One point: `x` the moment in milliseconds, `y` the value. */
+/** One point: `x` the moment in milliseconds, `y` the value, or null for a gap in the line. */
 export interface LineChartPoint {
   x: number;
-  y: number;
+  y: number | null;
 }
 
 /** One line over a time axis, so that days lie as far apart as they are; redrawn in place for each new series. */
@@ -33,6 +35,7 @@ export class LineChart {
   private readonly chart: Chart<'line', LineChartPoint[]>;
 
   constructor(canvas: HTMLCanvasElement, look: LineChartLook) {
+    const font = { family: look.fontFamily };
     this.chart = new Chart(canvas, {
       type: 'line',
       data: {
@@ -61,16 +64,21 @@ export class LineChart {
         interaction: { mode: 'nearest', axis: 'x', intersect: false },
         plugins: {
           legend: { display: false },
-          tooltip: { displayColors: false, callbacks: { title: (items) => look.dayLabel(items[0]?.parsed.x ?? 0) } },
+          tooltip: {
+            displayColors: false,
+            titleFont: font,
+            bodyFont: font,
+            callbacks: { title: (items) => look.dayLabel(items[0]?.parsed.x ?? 0) },
+          },
         },
         scales: {
           x: {
             type: 'linear',
-            ticks: { color: look.textColor, maxRotation: 0, callback: (value) => look.dayLabel(Number(value)) },
+            ticks: { color: look.textColor, font, maxRotation: 0, callback: (value) => look.dayLabel(Number(value)) },
             grid: { display: false },
           },
           y: {
-            ticks: { color: look.textColor, maxTicksLimit: 6 },
+            ticks: { color: look.textColor, font, maxTicksLimit: 6 },
             grid: { color: look.gridColor },
             grace: '5%',
           },
@@ -84,10 +92,12 @@ export class LineChart {
     dataset.data = points;
     dataset.pointRadius = points.length > DOTTED_POINTS ? 0 : 3;
     // The axis runs from the first day to the last in whole days, so that each label stands on a day's midnight.
+    // A single day gets a day on either side: an axis without length would place its point nowhere.
     const x = this.chart.options.scales!['x'] as { min?: number; max?: number; ticks: { stepSize?: number } };
     const [first, last] = [points.at(0)?.x, points.at(-1)?.x];
-    x.min = first;
-    x.max = last;
+    const single = first !== undefined && first === last;
+    x.min = single ? first - DAY_MS : first;
+    x.max = single ? last + DAY_MS : last;
     x.ticks.stepSize =
       first === undefined || last === undefined ? DAY_MS : DAY_MS * Math.max(1, Math.ceil((last - first) / DAY_MS / DAY_LABELS));
     this.chart.update();

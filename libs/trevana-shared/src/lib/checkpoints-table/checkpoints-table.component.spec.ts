@@ -65,6 +65,15 @@ describe('CheckpointsTableComponent', () => {
     },
   );
 
+  it('leaves the day empty for a date text that names none, and keeps the rest of the row', () => {
+    const { rows } = setUp([{ measuredAt: 'nije-datum', weight: 90.1 }, { measuredAt: '2027-03-01', weight: 89 }]);
+
+    expect(rows().map((row) => row.slice(0, 2))).toEqual([
+      ['', '90,1'],
+      ['01.03.2027', '89,0'],
+    ]);
+  });
+
   it('follows a new list', () => {
     const { fixture, rows } = setUp([{ measuredAt: '2027-03-01' }]);
 

@@ -1,5 +1,6 @@
 import { formatDate, formatNumber } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input, LOCALE_ID } from '@angular/core';
+import { readDay } from '../series/series-point';
 import { CheckpointsTableEntry } from './checkpoints-table-entry';
 
 interface MeasureColumn {
@@ -31,7 +32,8 @@ const SKINFOLDS: readonly MeasureColumn[] = [
 
 /**
  * Every measurement of a programme as one row, in the order given: the day, the weight and the body fat, then the
- * circumferences and skinfolds. Numbers are written in the app's locale; a value that was not taken shows a dash.
+ * circumferences and skinfolds. Numbers are written in the app's locale; a value that was not taken shows a dash, and
+ * a date text that names no day leaves the day empty.
  */
 @Component({
   selector: 'trev-checkpoints-table',
@@ -55,9 +57,9 @@ export class CheckpointsTableComponent {
     const measures = [...CIRCUMFERENCES, ...SKINFOLDS].map(({ field }) =>
       this.number(checkpoint[field], (value) => this.millimetres.format(value)),
     );
+    const day = readDay(checkpoint.measuredAt);
     return {
-      // The platform's date formatting reads a bare day key as that day in the phone's zone, not as UTC midnight.
-      day: formatDate(checkpoint.measuredAt, 'dd.MM.yyyy', this.locale),
+      day: day ? formatDate(day, 'dd.MM.yyyy', this.locale) : '',
       cells: [this.number(checkpoint.weight, this.oneDecimal), this.number(checkpoint.bodyFat, this.oneDecimal), ...measures],
     };
   }

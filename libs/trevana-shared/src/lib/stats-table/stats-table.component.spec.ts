@@ -1,6 +1,7 @@
 import { Component, LOCALE_ID, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TrevanaModule } from '../trevana.module';
+import type { SeriesPoint } from '../series/series-point';
 import type { ProgressDirection } from './stats-table.component';
 
 @Component({
@@ -8,7 +9,7 @@ import type { ProgressDirection } from './stats-table.component';
   template: `<trev-stats-table [data]="data()" [progressDirection]="direction()" [unit]="unit()" />`,
 })
 class HostComponent {
-  readonly data = signal([
+  readonly data = signal<SeriesPoint[]>([
     { date: '2027-03-01', value: 86 },
     { date: '2027-03-04', value: 85.25 },
     { date: '2027-03-09', value: 85.6 },
@@ -48,6 +49,27 @@ describe('StatsTableComponent', () => {
     const { rows } = setUp((host) => host.direction.set('up'));
 
     expect(rows().map((row) => row[2])).toEqual(['+0,35 good', '−0,75 bad', '']);
+  });
+
+  it('leaves out the points without a value, and counts the change from the last point with one', () => {
+    const { rows } = setUp((host) =>
+      host.data.set([
+        { date: '2027-03-01', value: 90 },
+        { date: '2027-03-04', value: null },
+        { date: '2027-03-09', value: 89.5 },
+      ]),
+    );
+
+    expect(rows()).toEqual([
+      ['09.03.2027', '89,5', '−0,5 good'],
+      ['01.03.2027', '90', ''],
+    ]);
+  });
+
+  it('leaves the day empty for a date text that names none, and keeps the row', () => {
+    const { rows } = setUp((host) => host.data.set([{ date: 'nije-datum', value: 86 }]));
+
+    expect(rows()).toEqual([['', '86', '']]);
   });
 
   it('writes the day that a day key names, also west of Greenwich', () => {

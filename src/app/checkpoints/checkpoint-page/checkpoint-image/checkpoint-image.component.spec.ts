@@ -100,6 +100,28 @@ describe('CheckpointImageComponent', () => {
     );
   });
 
+  it('is a button at rest, enlarged by the keyboard into a dialog named by its caption with the focus on its chevron', () => {
+    const photo = setUp();
+    const picture = photo.picture() as HTMLElement;
+    expect([picture.getAttribute('role'), picture.getAttribute('tabindex'), picture.getAttribute('aria-label')]).toEqual([
+      'button',
+      '0',
+      'Uvećajte fotografiju: Leđa',
+    ]);
+
+    picture.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    photo.fixture.detectChanges();
+
+    expect(photo.image.expanded).toBe(true);
+    expect([photo.card.getAttribute('role'), photo.card.getAttribute('aria-label')]).toEqual(['dialog', 'Leđa']);
+    expect(picture.hasAttribute('role')).toBe(false);
+    expect(document.activeElement).toBe(photo.chevron());
+
+    photo.tap(photo.chevron());
+    expect(document.activeElement).toBe(picture);
+    expect(photo.card.hasAttribute('role')).toBe(false);
+  });
+
   describe('when its screen is left while the photo is enlarged', () => {
     it('shrinks it at once, so the photo does not lie above the next screen', () => {
       const photo = setUp();

@@ -22,6 +22,8 @@ export class CheckpointImageComponent implements OnInit {
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly card = viewChild.required<ElementRef<HTMLElement>>('card');
+  private readonly picture = viewChild.required<unknown, ElementRef<HTMLElement>>('picture', { read: ElementRef });
+  private readonly shrinkButton = viewChild<ElementRef<HTMLButtonElement>>('shrink');
 
   /** The photo's media id. */
   readonly imageUrl = input('');
@@ -51,7 +53,10 @@ export class CheckpointImageComponent implements OnInit {
     });
   }
 
-  /** Changes the layout once, then plays the move from the old box to the new one on the transform alone. */
+  /**
+   * Changes the layout once, then plays the move from the old box to the new one on the transform alone. The focus
+   * goes with it: to the enlarged view's chevron, and back to the picture.
+   */
   expandedChange(expanded: boolean): void {
     if (expanded === this.expanded) {
       return;
@@ -59,6 +64,7 @@ export class CheckpointImageComponent implements OnInit {
     const card = this.card().nativeElement;
     const first = card.getBoundingClientRect();
     this.place(expanded);
+    (expanded ? this.shrinkButton()?.nativeElement : this.picture().nativeElement)?.focus({ preventScroll: true });
     const last = card.getBoundingClientRect();
     const dx = first.left - last.left;
     const dy = first.top - last.top;

@@ -182,18 +182,45 @@ describe('MembershipsSegmentComponent', () => {
     expect(texts('.expiry__dates span')).toEqual(['2. nov', '2. dec']);
   });
 
-  it('shows the empty text, without an infinite scroll, for a client without memberships and after a failed first page', async () => {
-    for (const end of ['empty', 'failed'] as const) {
-      TestBed.resetTestingModule();
-      const { answer, fail, element, logger } = setUp();
+  it('shows the empty text, without an infinite scroll, for a client without memberships', async () => {
+    const { answer, element, logger } = setUp();
 
-      await (end === 'empty' ? answer([]) : fail());
+    await answer([]);
 
-      expect(element.querySelector('.empty')?.textContent?.trim()).toBe('Korisnik nema zabeleženih uplata');
-      expect(element.querySelector('ion-infinite-scroll')).toBeNull();
-      expect(element.querySelector('trev-spinner')).toBeNull();
-      expect(logger.error).toHaveBeenCalledTimes(end === 'failed' ? 1 : 0);
-    }
+    expect(element.querySelector('.empty')?.textContent?.trim()).toBe('Korisnik nema zabeleženih uplata');
+    expect(element.querySelector('ion-infinite-scroll')).toBeNull();
+    expect(element.querySelector('trev-spinner')).toBeNull();
+    expect(logger.error).not.toHaveBeenCalled();
+  });
+
+  it('tells a failed first page in place of the list, never as no payments, and "POKUŠAJTE PONOVO" asks it again', async () => {
+    const { requests, answer, fail, element, logger, texts, fill, fixture } = setUp();
+
+    await fail();
+
+    expect(logger.error).toHaveBeenCalledTimes(1);
+    expect(texts('app-load-failure [role="alert"]')).toEqual(['Došlo je do greške.']);
+    expect(element.querySelector('.empty')).toBeNull();
+    expect(element.querySelector('ion-infinite-scroll')).toBeNull();
+    expect(fill()).toBe('0%');
+
+    element.querySelector<HTMLElement>('app-load-failure ion-button')!.click();
+    fixture.detectChanges();
+    expect(element.querySelector('trev-spinner')).not.toBeNull();
+    expect(requests.map((request) => request.offset)).toEqual([0, 0]);
+    await answer(memberships(2));
+
+    expect(element.querySelector('app-load-failure')).toBeNull();
+    expect(texts('.payment__ordinal')).toEqual(['1', '2']);
+  });
+
+  it('leaves the date of a row empty when its text names no day, and keeps the row', async () => {
+    const { answer, texts } = setUp();
+
+    await answer([{ dateFrom: 'nije-datum', dateTo: 'nije-datum', isApproved: true }, ...memberships(1)]);
+
+    expect(texts('.payment__date')).toEqual(['', '01.01.2027']);
+    expect(texts('.expiry__dates span')).toEqual(['', '']);
   });
 
   it('asks for the same page again after a later page failed, keeping the rows', async () => {

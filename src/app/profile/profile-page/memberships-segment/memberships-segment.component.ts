@@ -9,6 +9,7 @@ import { Membership } from '../../../shared/models/membership';
 import { readServerDate } from '../../../shared/models/server-date';
 import { User } from '../../../shared/models/User';
 import { ClientsService } from '../../../shared/services/clients.service';
+import { ErrorService } from '../../../shared/services/error.service';
 import { LoggerService } from '../../../shared/services/logger.service';
 import { membershipShare } from './membership-share';
 
@@ -23,6 +24,7 @@ const NO_MEMBERSHIP: Membership = { dateFrom: '', dateTo: '', isApproved: false 
 export class MembershipsSegmentComponent {
   private readonly clients = inject(ClientsService);
   private readonly auth = inject(AuthService);
+  private readonly errors = inject(ErrorService);
   private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -32,6 +34,8 @@ export class MembershipsSegmentComponent {
   readonly limit = 10;
   offset = 0;
   infiniteScrollFinished = false;
+  /** The text of the first page's failure, until a load of it succeeds; a later page's failure keeps the rows. */
+  failure?: string;
 
   constructor() {
     addIcons({ hourglassOutline, checkmarkCircleOutline });
@@ -64,9 +68,18 @@ export class MembershipsSegmentComponent {
       }
     } catch (error) {
       this.logger.error(error);
+      if (offset === 0) {
+        this.failure = this.errors.getErrorMessage(error);
+      }
     } finally {
       this.isLoading = false;
     }
+  }
+
+  /** Tries the failed first page again. */
+  async retry(): Promise<void> {
+    this.isLoading = true;
+    await this.getMemberships();
   }
 
   async getMoreMemberships(event: InfiniteScrollCustomEvent): Promise<void> {
@@ -87,6 +100,7 @@ export class MembershipsSegmentComponent {
   private addPage(offset: number, page: Membership[]): void {
     if (offset === 0) {
       this.memberships = page;
+      this.failure = undefined;
       this.adjustProgressWidth();
     } else {
       this.memberships = [...this.memberships, ...page];

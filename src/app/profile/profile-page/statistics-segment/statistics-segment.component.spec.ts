@@ -12,6 +12,7 @@ import { TEST_CLIENT } from '../../../auth/testing/test-client';
 import { JournalsService } from '../../../journal/journals.service';
 import { Transformation } from '../../../shared/models/transformation';
 import { LoggerService } from '../../../shared/services/logger.service';
+import { TransformationService } from '../../../shared/services/transformation.service';
 import { ProfileModule } from '../../profile.module';
 import { StatisticsSegmentComponent } from './statistics-segment.component';
 
@@ -79,6 +80,12 @@ function setUp(transformation: Transformation | null = { id: 1, startingWeight: 
       fixture.detectChanges();
     },
     spinnerShown: () => element.querySelector('trev-chart ion-spinner') !== null,
+    failureShown: () => text('trev-chart app-load-failure [role="alert"]'),
+    /** Taps "POKUŠAJTE PONOVO" of the failure that `failure` selects. */
+    tryAgain(failure: string) {
+      element.querySelector<HTMLElement>(`${failure} ion-button`)!.click();
+      fixture.detectChanges();
+    },
     emptyShown: () => text('trev-chart h3') === 'Nema podataka',
     unit: () => text('trev-stats-table th:nth-child(2)'),
   };
@@ -190,12 +197,12 @@ describe('StatisticsSegmentComponent', () => {
     });
 
     it('asks again for a pair whose load failed, after recording the failure', async () => {
-      const { open, fail, choose, logger, emptyShown, spinnerShown } = setUp();
+      const { open, fail, choose, logger, failureShown, spinnerShown } = setUp();
 
       await fail(open()[0]!);
 
       expect(logger.error).toHaveBeenCalledTimes(1);
-      expect([emptyShown(), spinnerShown()]).toEqual([true, false]);
+      expect([failureShown(), spinnerShown()]).toEqual(['Greška', false]);
       choose('1 mesec');
       choose('Nedelja');
       expect(urls(open())).toEqual([
@@ -230,6 +237,79 @@ describe('StatisticsSegmentComponent', () => {
       await answer(weights!, WEIGHT_SERIES);
       expect(chart().data()).toHaveLength(2);
       await answer(waist!, []);
+    });
+  });
+
+  describe('a failed load', () => {
+    it('is told over the chart, never as "Nema podataka", and "POKUŠAJTE PONOVO" asks for the pair again', async () => {
+      const { open, fail, answer, emptyShown, failureShown, tryAgain, chart } = setUp();
+      await fail(open()[0]!);
+
+      expect([failureShown(), emptyShown()]).toEqual(['Greška', false]);
+      tryAgain('trev-chart app-load-failure');
+      const [again] = open();
+      expect(urls([again!])).toEqual([`${WEIGHTS}?${WEEK}`]);
+      await answer(again!, WEIGHT_SERIES);
+
+      expect(failureShown()).toBeUndefined();
+      expect(chart().data()).toHaveLength(2);
+    });
+
+    it('of another category shows that failure under its unit, and no longer the series chosen before', async () => {
+      const { open, answer, fail, choose, chart, unit, failureShown, element } = setUp();
+      await answer(open()[0]!, WEIGHT_SERIES);
+      choose('butine');
+
+      await fail(open()[0]!);
+
+      expect(unit()).toBe('mm');
+      expect(failureShown()).toBe('Greška');
+      expect(chart().data()).toEqual([]);
+      expect(element.querySelectorAll('trev-stats-table tbody tr')).toHaveLength(0);
+      choose('težina');
+      expect(failureShown()).toBeUndefined();
+      expect(chart().data()).toHaveLength(2);
+    });
+
+    it('of a pair no longer chosen is only recorded', async () => {
+      const { open, answer, fail, choose, chart, failureShown, logger } = setUp();
+      await answer(open()[0]!, WEIGHT_SERIES);
+      choose('struk');
+      choose('težina');
+
+      await fail(open()[0]!);
+
+      expect(logger.error).toHaveBeenCalledTimes(1);
+      expect(failureShown()).toBeUndefined();
+      expect(chart().data()).toHaveLength(2);
+    });
+  });
+
+  describe('while the programme has not come', () => {
+    it('waits for its load, tells its failure in place of the goal, and "POKUŠAJTE PONOVO" loads it again', () => {
+      const { http, fixture, text, element, open, tryAgain } = setUp(null);
+      const transformations = TestBed.inject(TransformationService);
+      const programme = { id: 1, startingWeight: 90, desiredWeight: 80, currentWeight: 85 };
+      transformations.fetchActiveTransformation().subscribe();
+      fixture.detectChanges();
+      expect(element.querySelector('.goal-wait trev-spinner')).not.toBeNull();
+      expect(text('.goal-band')).toBeUndefined();
+
+      http
+        .expectOne((request) => request.url === 'transformations')
+        .flush({ message: 'Program nije dostupan.' }, { status: 500, statusText: 'Server Error' });
+      fixture.detectChanges();
+      expect(text('.goal-failure [role="alert"]')).toBe('Program nije dostupan.');
+      expect(element.textContent).not.toContain('CILJ NIJE DEFINISAN');
+
+      tryAgain('app-load-failure.goal-failure');
+      http.expectOne((request) => request.url === 'transformations').flush([programme]);
+      // As the profile screen hands on the transformation that has come.
+      fixture.componentRef.setInput('transformation', transformations.activeTransformation);
+      fixture.detectChanges();
+
+      expect(text('.goal-band')).toBe('5,0 KG DO CILJA');
+      open();
     });
   });
 

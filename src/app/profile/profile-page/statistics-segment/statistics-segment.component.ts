@@ -5,7 +5,9 @@ import { lastValueFrom, map, Observable } from 'rxjs';
 import { JournalsService } from '../../../journal/journals.service';
 import { Transformation } from '../../../shared/models/transformation';
 import { ClientsService } from '../../../shared/services/clients.service';
+import { ErrorService } from '../../../shared/services/error.service';
 import { LoggerService } from '../../../shared/services/logger.service';
+import { TransformationService } from '../../../shared/services/transformation.service';
 import {
   isWeightSet,
   lostOrGained,
@@ -28,6 +30,13 @@ interface SeriesLoad {
 
 type StatsCache = Map<StatCategory, Map<StatTimePeriod, StatPoint[]>>;
 
+/** The failed load of a pair, with the text that tells it. */
+interface SeriesFailure {
+  category: StatCategory;
+  period: StatTimePeriod;
+  message: string;
+}
+
 @Component({
   selector: 'app-statistics-segment',
   standalone: false,
@@ -37,6 +46,8 @@ type StatsCache = Map<StatCategory, Map<StatTimePeriod, StatPoint[]>>;
 export class StatisticsSegmentComponent {
   private readonly clients = inject(ClientsService);
   private readonly journals = inject(JournalsService);
+  private readonly transformations = inject(TransformationService);
+  private readonly errors = inject(ErrorService);
   private readonly logger = inject(LoggerService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly locale = inject(LOCALE_ID);
@@ -54,6 +65,7 @@ export class StatisticsSegmentComponent {
 
   private readonly openLoads = new Set<SeriesLoad>();
   private generation = 0;
+  private failure?: SeriesFailure;
 
   constructor() {
     void this.fetchData();
@@ -66,6 +78,27 @@ export class StatisticsSegmentComponent {
    */
   get chartLoading(): boolean {
     return [...this.openLoads].some((load) => this.isChosen(load));
+  }
+
+  /** The text of the chosen pair's failed load, told over the chart once no load of the pair is under way. */
+  protected get seriesFailure(): string | undefined {
+    const failure = this.failure;
+    return failure && this.isChosen(failure) && !this.chartLoading ? failure.message : undefined;
+  }
+
+  /** While the programme has not come: the goal band waits for it, or tells why it could not be loaded. */
+  protected get transformationState(): 'loading' | 'failed' | undefined {
+    if (this.transformation()) {
+      return undefined;
+    }
+    if (this.transformations.isLoadingActiveTransformation) {
+      return 'loading';
+    }
+    return this.transformations.activeTransformationFailure === undefined ? undefined : 'failed';
+  }
+
+  protected get transformationFailure(): string {
+    return this.errors.getErrorMessage(this.transformations.activeTransformationFailure);
   }
 
   get transformationMode(): TransformationMode {
@@ -127,7 +160,14 @@ export class StatisticsSegmentComponent {
     this.unit = STAT_UNITS[this.activeCategory];
   }
 
-  /** Loads the chosen pair and files its answer; settles when the load does and never fails. */
+  protected retryTransformation(): void {
+    this.transformations.fetchActiveTransformation().pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
+  }
+
+  /**
+   * Loads the chosen pair and files its answer; settles when the load does and never fails. A failure of the chosen
+   * pair takes the place of its series, so the series of another pair is never shown under its name.
+   */
   async fetchData(): Promise<void> {
     const load: SeriesLoad = { category: this.activeCategory, period: this.activePeriod, generation: this.generation };
     this.openLoads.add(load);
@@ -139,12 +179,19 @@ export class StatisticsSegmentComponent {
       // An answer asked before the last journal change may predate it, so it is not filed.
       if (series && load.generation === this.generation) {
         this.saveData(load.category, load.period, series);
+        if (this.failure && this.isChosen(this.failure, load)) {
+          this.failure = undefined;
+        }
         if (this.isChosen(load)) {
           this.activeData = series;
         }
       }
     } catch (error) {
       this.logger.error(error);
+      if (this.isChosen(load)) {
+        this.failure = { category: load.category, period: load.period, message: this.errors.getErrorMessage(error) };
+        this.activeData = [];
+      }
     } finally {
       this.openLoads.delete(load);
     }
@@ -194,7 +241,11 @@ export class StatisticsSegmentComponent {
     );
   }
 
-  private isChosen(load: SeriesLoad): boolean {
-    return load.category === this.activeCategory && load.period === this.activePeriod;
+  /** Whether `pair` is the chosen category and period, or the same as `other`. */
+  private isChosen(
+    pair: Pick<SeriesLoad, 'category' | 'period'>,
+    other: Pick<SeriesLoad, 'category' | 'period'> = { category: this.activeCategory, period: this.activePeriod },
+  ): boolean {
+    return pair.category === other.category && pair.period === other.period;
   }
 }

@@ -17,7 +17,11 @@ const TRAINER: Trainer = {
   location: 'Vračar',
 };
 
-function setUp(trainer: Trainer | undefined, call: () => Promise<unknown>) {
+function setUp(
+  trainer: Trainer | undefined,
+  call: () => Promise<unknown>,
+  state: { loading?: boolean; failure?: string } = {},
+) {
   const device = { callNumber: vi.fn(call) };
   const logger = { log: vi.fn(), error: vi.fn(), trace: vi.fn() };
   TestBed.configureTestingModule({
@@ -33,9 +37,13 @@ function setUp(trainer: Trainer | undefined, call: () => Promise<unknown>) {
   });
   const fixture = TestBed.createComponent(TrainerSegmentComponent);
   fixture.componentRef.setInput('trainer', trainer);
+  fixture.componentRef.setInput('loading', state.loading ?? false);
+  fixture.componentRef.setInput('failure', state.failure);
+  const retries = vi.fn();
+  fixture.componentInstance.retry.subscribe(retries);
   fixture.detectChanges();
   const element: HTMLElement = fixture.nativeElement;
-  return { element, device, logger, callButton: () => element.querySelector<HTMLButtonElement>('button.call') };
+  return { element, device, logger, retries, callButton: () => element.querySelector<HTMLButtonElement>('button.call') };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -55,8 +63,8 @@ describe('TrainerSegmentComponent', () => {
     expect(element.querySelector('img')?.getAttribute('src')).toBe('assets/img/shared-avatar.svg');
   });
 
-  it('asks the dialer to call the trainer on each tap and records its answer', async () => {
-    const { callButton, device, logger } = setUp(TRAINER, () => Promise.resolve('OK'));
+  it('asks the phone to call the trainer on each tap and records its answer', async () => {
+    const { callButton, device, logger } = setUp(TRAINER, () => Promise.resolve('tel:+381641112233'));
 
     callButton()!.click();
     callButton()!.click();
@@ -64,13 +72,13 @@ describe('TrainerSegmentComponent', () => {
 
     expect(device.callNumber.mock.calls).toEqual([['+381641112233'], ['+381641112233']]);
     expect(logger.log.mock.calls).toEqual([
-      ['Launched dialer!', 'OK'],
-      ['Launched dialer!', 'OK'],
+      ['Launched dialer!', 'tel:+381641112233'],
+      ['Launched dialer!', 'tel:+381641112233'],
     ]);
   });
 
-  it('only records a call that the dialer cannot place, as outside the native app', async () => {
-    const failure = new Error('The dialer exists only in the native app.');
+  it('only records a call that cannot be placed', async () => {
+    const failure = new Error('The phone number holds no digits.');
     const { callButton, logger } = setUp(TRAINER, () => Promise.reject(failure));
 
     callButton()!.click();
@@ -80,9 +88,28 @@ describe('TrainerSegmentComponent', () => {
     expect(logger.error).not.toHaveBeenCalled();
   });
 
-  it('shows no card while no trainer is known', () => {
-    const { element } = setUp(undefined, () => Promise.resolve());
+  describe('while no trainer is known', () => {
+    it('shows a spinner while the trainer loads', () => {
+      const { element } = setUp(undefined, () => Promise.resolve(), { loading: true });
 
-    expect(element.querySelector('.card')).toBeNull();
+      expect(element.querySelector('.card')).toBeNull();
+      expect(element.querySelector('trev-spinner')).not.toBeNull();
+    });
+
+    it('tells a failed load in place of the card and asks to try again on "POKUŠAJTE PONOVO"', () => {
+      const { element, retries } = setUp(undefined, () => Promise.resolve(), { failure: 'Trener nije dostupan.' });
+
+      expect(element.querySelector('.card')).toBeNull();
+      expect(element.querySelector('app-load-failure [role="alert"]')?.textContent).toBe('Trener nije dostupan.');
+      element.querySelector<HTMLElement>('app-load-failure ion-button')!.click();
+      expect(retries).toHaveBeenCalledOnce();
+    });
+  });
+
+  it('shows the trainer loaded earlier though a later load failed', () => {
+    const { element } = setUp(TRAINER, () => Promise.resolve(), { failure: 'Trener nije dostupan.' });
+
+    expect(element.querySelector('.name')?.textContent).toBe('Nikola Petrović');
+    expect(element.querySelector('app-load-failure')).toBeNull();
   });
 });

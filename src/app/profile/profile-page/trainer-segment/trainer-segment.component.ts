@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, inject, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { call, locationOutline } from 'ionicons/icons';
 import { Trainer } from '../../../shared/models/trainer';
@@ -16,6 +16,12 @@ export class TrainerSegmentComponent {
   private readonly logger = inject(LoggerService);
 
   readonly trainer = input<Trainer | undefined>();
+  /** While the profile screen loads the trainer again. */
+  readonly loading = input(false);
+  /** The text of the trainer load's failure: told in place of the card while no trainer is known. */
+  readonly failure = input<string | undefined>();
+  /** Asks the profile screen to load the trainer again. */
+  readonly retry = output<void>();
 
   constructor() {
     addIcons({ call, locationOutline });
