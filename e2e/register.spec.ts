@@ -1,9 +1,10 @@
 // A newcomer's road through the registration wizard, and the accounts that come back to it.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { accounts } from './support/demo-accounts';
 import { dayKey } from './support/day-key';
 import { Questionnaire, RegisterScreen, TITLES, WIZARD_READS, type Newcomer } from './support/register-screen';
-import { signIn } from './support/sign-in';
+import { twoClicksOneMsApart } from './support/quick-taps';
+import { SignInScreen, signIn } from './support/sign-in';
 import { expect, test, type StubClient } from './support/stub';
 
 const NEWCOMER: Newcomer = {
@@ -14,6 +15,8 @@ const NEWCOMER: Newcomer = {
   height: '168,5',
 };
 const VERIFY_CODE = '123456';
+const MONTH_NAMES = ['Januar', 'Februar', 'Mart', 'April', 'Maj', 'Jun', 'Jul', 'Avgust', 'Septembar', 'Oktobar', 'Novembar', 'Decembar'];
+const TRAINER_FIRST_QUESTION = 'Da li želite da Vas vodi trener ili trenerica?';
 
 const ENTRY_ANSWERS = [
   { id: 11, answers: ['Gubitak masnog tkiva'] },
@@ -50,7 +53,8 @@ async function reachLocation(wizard: RegisterScreen, newcomer: Newcomer = NEWCOM
   await wizard.location('NOVI BEOGRAD').click();
 }
 
-async function answerEntrySurvey(wizard: RegisterScreen): Promise<void> {
+/** Answers every question of the entry questionnaire, up to its "DALJE". */
+async function answerEntryQuestions(wizard: RegisterScreen): Promise<void> {
   await wizard.expectStep(TITLES.survey);
   const survey = new Questionnaire(wizard.step);
   await survey.pick('Gubitak masnog tkiva');
@@ -61,14 +65,24 @@ async function answerEntrySurvey(wizard: RegisterScreen): Promise<void> {
   await survey.confirm();
   await survey.confirm();
   await survey.type('Preko prijatelja');
-  await survey.next();
 }
 
-async function answerTrainerSurvey(wizard: RegisterScreen): Promise<void> {
+async function answerEntrySurvey(wizard: RegisterScreen): Promise<void> {
+  await answerEntryQuestions(wizard);
+  await new Questionnaire(wizard.step).next();
+}
+
+async function answerTrainerQuestions(wizard: RegisterScreen): Promise<void> {
+  await expect(wizard.step.getByText(TRAINER_FIRST_QUESTION)).toBeVisible();
+  await expect(wizard.step).toHaveCount(1);
   const survey = new Questionnaire(wizard.step);
   await survey.pick('Trenerica');
   await survey.pick('Večernji (17-21h)');
-  await survey.next();
+}
+
+async function answerTrainerSurvey(wizard: RegisterScreen): Promise<void> {
+  await answerTrainerQuestions(wizard);
+  await new Questionnaire(wizard.step).next();
 }
 
 async function acceptTerms(wizard: RegisterScreen): Promise<void> {
@@ -119,8 +133,8 @@ test('a newcomer goes from the intro through every step to the waiting screen', 
     'POST auth/verify',
     'POST auth/login',
     'GET auth/me',
-    'POST survey/1/entries',
     'POST survey/trainers/2',
+    'POST survey/1/entries',
   ]);
   expect(await bodiesOf(stub, 'POST auth/verify')).toEqual([{ email: NEWCOMER.email, code: Number(VERIFY_CODE) }]);
   const [entry, trainer] = [...(await stub.requestsFor('POST survey/1/entries')), ...(await stub.requestsFor('POST survey/trainers/2'))];
@@ -195,7 +209,7 @@ test('an unconfirmed account signs in onto the code step; the code confirms it a
   expect(await bodiesOf(stub, 'POST auth/verify')).toEqual([{ email: accounts.unverified.email, code: Number(VERIFY_CODE) }]);
 });
 
-test('an account without the questionnaire signs in onto it; a second "KRAJ" after a failure resends only the trainer questionnaire', async ({
+test('an account without the questionnaire signs in onto it; a second "KRAJ" after a failure resends only the entry questionnaire', async ({
   page,
   stub,
 }) => {
@@ -207,7 +221,8 @@ test('an account without the questionnaire signs in onto it; a second "KRAJ" aft
   await answerEntrySurvey(wizard);
   await answerTrainerSurvey(wizard);
   await acceptTerms(wizard);
-  await stub.armFault({ method: 'POST', path: 'survey/trainers/2', status: 500, message: 'Upitnik trenutno ne može da se sačuva.', times: 1 });
+  // The trainer questionnaire goes first: once the entry questionnaire is in, nothing asks for the account's answers again.
+  await stub.armFault({ method: 'POST', path: 'survey/1/entries', status: 500, message: 'Upitnik trenutno ne može da se sačuva.', times: 1 });
   await wizard.button('KRAJ').click();
 
   await expect(wizard.toast('Upitnik trenutno ne može da se sačuva.')).toBeVisible();
@@ -215,8 +230,12 @@ test('an account without the questionnaire signs in onto it; a second "KRAJ" aft
   await wizard.button('KRAJ').click();
 
   await expect(page).toHaveURL(/\/registration-processing$/);
-  const sent = (await stub.calls()).filter((call) => call.startsWith('POST survey/'));
-  expect(sent).toEqual(['POST survey/1/entries', 'POST survey/trainers/2', 'POST survey/trainers/2']);
+  const sent = (await stub.requests()).filter((request) => request.call.startsWith('POST survey/'));
+  expect(sent.map((request) => [request.call, request.status])).toEqual([
+    ['POST survey/trainers/2', 201],
+    ['POST survey/1/entries', 500],
+    ['POST survey/1/entries', 201],
+  ]);
 });
 
 test('a questionnaire that cannot be read leaves only the failure text', async ({ page, stub }) => {
@@ -230,4 +249,149 @@ test('a questionnaire that cannot be read leaves only the failure text', async (
   await expect(wizard.loader).toBeHidden();
   await expect(wizard.step).toHaveCount(0);
   expect(await stub.calls()).toEqual(WIZARD_READS);
+});
+
+test('two clicks 1 ms apart on each step\'s button run it once: no step is skipped and every request goes out once', async ({
+  page,
+  stub,
+}) => {
+  const wizard = await openFromIntro(page);
+  await wizard.fillBasicInfo(NEWCOMER);
+
+  await twoClicksOneMsApart(page, wizard.button('REGISTRUJTE SE'));
+  await expect(wizard.step).toHaveCount(1);
+  await expect(wizard.field('Broj telefona')).toHaveValue('+381');
+
+  await wizard.pickBirthYear(1990);
+  await wizard.fillAdditionalInfo(NEWCOMER, 'Ženski');
+  await twoClicksOneMsApart(page, wizard.button('POTVRDITE'));
+  await wizard.expectStep(TITLES.location);
+
+  await wizard.location('NOVI BEOGRAD').click();
+  await twoClicksOneMsApart(page, wizard.button('POTVRDITE'));
+  await wizard.expectStep(TITLES.code);
+  await expect(wizard.loader).toBeHidden();
+
+  await wizard.field('Kod').fill(VERIFY_CODE);
+  await twoClicksOneMsApart(page, wizard.button('NASTAVITE'));
+  await answerEntryQuestions(wizard);
+  await twoClicksOneMsApart(page, wizard.button('DALJE'));
+  await answerTrainerQuestions(wizard);
+  await twoClicksOneMsApart(page, wizard.button('DALJE'));
+  await acceptTerms(wizard);
+  await twoClicksOneMsApart(page, wizard.button('KRAJ'));
+
+  await expect(page).toHaveURL(/\/registration-processing$/);
+  await expect(page.getByText('HVALA VAM NA POVERENJU!')).toBeVisible();
+  const writes = (await stub.requests()).filter((request) => request.method === 'POST');
+  expect(writes.map((request) => [request.call, request.status])).toEqual([
+    ['POST auth/register', 201],
+    ['POST auth/verify', 200],
+    ['POST auth/login', 200],
+    ['POST survey/trainers/2', 201],
+    ['POST survey/1/entries', 201],
+  ]);
+  expect((await stub.requestsFor('POST auth/register'))[0]?.body).toMatchObject({ fullName: NEWCOMER.fullName, height: 168.5 });
+});
+
+test.describe('the sign-in screen opened from the wizard\'s "Prijavite se"', () => {
+  async function signInFromWizard(page: Page, account: { email: string; password: string }): Promise<RegisterScreen> {
+    const wizard = await openFromIntro(page);
+    await wizard.field('Ime i prezime').fill('Neko drugi');
+    await wizard.step.getByRole('link', { name: 'Prijavite se' }).click();
+    const screen = new SignInScreen(page);
+    await expect(screen.heading).toBeVisible();
+    await screen.fill(account.email, account.password);
+    await screen.submit.click();
+    return wizard;
+  }
+
+  test('an unconfirmed account lands on the code step, which confirms that address', async ({ page, stub }) => {
+    const wizard = await signInFromWizard(page, accounts.unverified);
+
+    await wizard.expectStep(TITLES.code);
+    await expect(wizard.loader).toBeHidden();
+    await wizard.field('Kod').fill(VERIFY_CODE);
+    await wizard.button('NASTAVITE').click();
+
+    await wizard.expectStep(TITLES.survey);
+    expect(await bodiesOf(stub, 'POST auth/verify')).toEqual([{ email: accounts.unverified.email, code: Number(VERIFY_CODE) }]);
+    expect((await stub.requestsFor('POST auth/login')).map((request) => request.status)).toEqual([200, 200]);
+  });
+
+  test('an account without the questionnaire lands on the questionnaire', async ({ page }) => {
+    const wizard = await signInFromWizard(page, accounts.pendingSurvey);
+
+    await wizard.expectStep(TITLES.survey);
+    await expect(wizard.step.getByText('Koji je Vaš glavni cilj?')).toBeVisible();
+  });
+
+  test('"Registrujte se" starts an empty wizard', async ({ page }) => {
+    const wizard = await openFromIntro(page);
+    await wizard.fillBasicInfo(NEWCOMER);
+    await wizard.step.getByRole('link', { name: 'Prijavite se' }).click();
+    await expect(new SignInScreen(page).heading).toBeVisible();
+
+    await page.locator('app-login').getByRole('link', { name: 'Registrujte se' }).click();
+
+    await wizard.expectStep(TITLES.basicInfo);
+    for (const label of ['Ime i prezime', 'E-mail adresa', 'Lozinka']) {
+      await expect(wizard.field(label)).toHaveValue('');
+    }
+    await expect(wizard.button('REGISTRUJTE SE')).toBeDisabled();
+  });
+});
+
+test('an unconfirmed sign-in keeps the password out of the page\'s history, also after a reload and after finishing', async ({
+  page,
+}) => {
+  const historyHolds = async (text: string): Promise<boolean> =>
+    page.evaluate((secret) => JSON.stringify(history.state ?? null).includes(secret) || location.href.includes(secret), text);
+  await signIn(page, accounts.unverified);
+  const wizard = new RegisterScreen(page);
+  await wizard.expectStep(TITLES.code);
+  expect(await historyHolds(accounts.unverified.password)).toBe(false);
+
+  await wizard.field('Kod').fill(VERIFY_CODE);
+  await wizard.button('NASTAVITE').click();
+  await answerEntrySurvey(wizard);
+  await answerTrainerSurvey(wizard);
+  await acceptTerms(wizard);
+  await wizard.button('KRAJ').click();
+  await expect(page).toHaveURL(/\/registration-processing$/);
+  expect(await historyHolds(accounts.unverified.password)).toBe(false);
+
+  await page.goBack();
+  await wizard.expectStep(TITLES.terms);
+  expect(await historyHolds(accounts.unverified.password)).toBe(false);
+
+  // Nothing of the sign-in outlives the page: the reloaded wizard starts empty.
+  await page.reload();
+  await wizard.expectStep(TITLES.basicInfo);
+  await expect(wizard.field('Lozinka')).toHaveValue('');
+  expect(await historyHolds(accounts.unverified.password)).toBe(false);
+});
+
+test('the birth-date picker offers no day after today', async ({ page, stub }) => {
+  const [year, month, day] = dayKey(0).split('-').map(Number);
+  const wizard = await openFromIntro(page);
+  await wizard.fillBasicInfo(NEWCOMER);
+  await wizard.button('REGISTRUJTE SE').click();
+
+  await wizard.step.getByRole('button', { name: /^Datum rođenja/ }).click();
+  const picker = page.locator('ion-modal app-wheel-date-picker');
+  const options = (wheel: string): Locator => picker.locator(`ion-picker-column.wheel-date-picker__${wheel} ion-picker-column-option`);
+  await expect(options('year').last()).toHaveText(String(year));
+  await expect(options('month').last()).toHaveText(MONTH_NAMES[month - 1]);
+  await expect(options('day').last()).toHaveText(String(day).padStart(2, '0'));
+  await picker.getByRole('button', { name: 'Potvrdite' }).click();
+  await expect(picker).toHaveCount(0);
+  await wizard.fillAdditionalInfo(NEWCOMER, 'Muški');
+  await wizard.button('POTVRDITE').click();
+  await wizard.location('VRAČAR').click();
+  await wizard.button('POTVRDITE').click();
+
+  await wizard.expectStep(TITLES.code);
+  const [registration] = await bodiesOf(stub, 'POST auth/register');
+  expect((registration as { birthDate: string }).birthDate.slice(0, 10)).toBe(dayKey(0));
 });
