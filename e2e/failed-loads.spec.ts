@@ -2,6 +2,7 @@
 // would be, and recovers through its own way to try again (its pull to refresh, or "POKUŠAJTE PONOVO").
 import type { Locator, Page } from '@playwright/test';
 import type { DemoLogin } from './support/demo-accounts';
+import { openRegistration, registrationStart, untilAnswered } from './support/register-screen';
 import { signIn } from './support/sign-in';
 import { expect, type FaultRule, type StubClient, test } from './support/stub';
 
@@ -46,6 +47,16 @@ const CASES: FailedLoadCase[] = [
   // Trainings.
 
   // Registration.
+  // Only the first of the wizard's reads: the browser itself sends a read again whose reused connection drops, so
+  // a dropped questionnaire read never reaches the screen (register.spec.ts fails those with an answer instead).
+  {
+    screen: 'registration wizard',
+    load: { method: 'GET', path: 'locations' },
+    open: (page) => openRegistration(page),
+    content: (page) => page.locator('app-register'),
+    retry: (page) => untilAnswered(page, 'survey/trainers', () => tapTryAgain(page.locator('app-register'))),
+    shown: (page) => registrationStart(page),
+  },
 ];
 
 async function loadsOf(stub: StubClient, load: FailedLoadCase['load']): Promise<number> {

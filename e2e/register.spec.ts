@@ -2,7 +2,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { accounts } from './support/demo-accounts';
 import { dayKey } from './support/day-key';
-import { Questionnaire, RegisterScreen, TITLES, WIZARD_READS, type Newcomer } from './support/register-screen';
+import { Questionnaire, RegisterScreen, TITLES, untilAnswered, WIZARD_READS, type Newcomer } from './support/register-screen';
 import { twoClicksOneMsApart } from './support/quick-taps';
 import { SignInScreen, signIn } from './support/sign-in';
 import { expect, test, type StubClient } from './support/stub';
@@ -238,18 +238,26 @@ test('an account without the questionnaire signs in onto it; a second "KRAJ" aft
   ]);
 });
 
-test('a questionnaire that cannot be read leaves only the failure text', async ({ page, stub }) => {
-  // An answer without a text of the server's.
-  await stub.armFault({ method: 'GET', path: 'survey/trainers', status: 503, message: '' });
+for (const path of ['survey/entry', 'survey/trainers'] as const) {
+  test(`a ${path} read that fails leaves only the failure text, and "POKUŠAJTE PONOVO" reads again`, async ({ page, stub }) => {
+    // An answer without a text of the server's.
+    await stub.armFault({ method: 'GET', path, status: 503, message: '', times: 1 });
 
-  await page.goto('/register');
+    await page.goto('/register');
 
-  const wizard = new RegisterScreen(page);
-  await expect(wizard.root.getByText('Došlo je do greške.')).toBeVisible();
-  await expect(wizard.loader).toBeHidden();
-  await expect(wizard.step).toHaveCount(0);
-  expect(await stub.calls()).toEqual(WIZARD_READS);
-});
+    const wizard = new RegisterScreen(page);
+    await expect(wizard.root.getByText('Došlo je do greške.')).toBeVisible();
+    await expect(wizard.loader).toBeHidden();
+    await expect(wizard.step).toHaveCount(0);
+    expect(await stub.calls()).toEqual(WIZARD_READS.slice(0, WIZARD_READS.indexOf(`GET ${path}`) + 1));
+
+    await untilAnswered(page, 'survey/trainers', () => wizard.root.getByRole('button', { name: 'POKUŠAJTE PONOVO' }).click());
+
+    await wizard.expectStep(TITLES.basicInfo);
+    await expect(wizard.root.getByText('Došlo je do greške.')).toHaveCount(0);
+    expect((await stub.calls()).slice(-3)).toEqual(WIZARD_READS);
+  });
+}
 
 test('two clicks 1 ms apart on each step\'s button run it once: no step is skipped and every request goes out once', async ({
   page,
@@ -394,4 +402,108 @@ test('the birth-date picker offers no day after today', async ({ page, stub }) =
   await wizard.expectStep(TITLES.code);
   const [registration] = await bodiesOf(stub, 'POST auth/register');
   expect((registration as { birthDate: string }).birthDate.slice(0, 10)).toBe(dayKey(0));
+});
+
+test.describe('on a phone 320 px wide', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  /** A server text of one 300-character word. */
+  const LONG_WORD = 'Neprekidno'.repeat(30);
+
+  /** The step neither scrolls nor has been scrolled sideways: everything in it fits its width. */
+  async function expectNoSidewaysShift(step: Locator): Promise<void> {
+    const { scrollWidth, clientWidth, scrollLeft } = await step.evaluate((element) => ({
+      scrollWidth: element.scrollWidth,
+      clientWidth: element.clientWidth,
+      scrollLeft: element.scrollLeft,
+    }));
+    expect(scrollWidth, 'the step is no wider than the screen').toBeLessThanOrEqual(clientWidth);
+    expect(scrollLeft).toBe(0);
+    expect(await step.page().evaluate(() => document.scrollingElement!.scrollWidth)).toBeLessThanOrEqual(320);
+  }
+
+  /** The running transitions of a closing answer form, as "property duration". */
+  async function closingTransitions(form: Locator): Promise<string[]> {
+    return form.evaluate((element) =>
+      element
+        .getAnimations()
+        .filter((animation): animation is CSSTransition => animation instanceof CSSTransition)
+        .map((transition) => `${transition.transitionProperty} ${String(transition.effect?.getTiming().duration)}`),
+    );
+  }
+
+  test('a location name of one 300-character word breaks inside its row', async ({ page }) => {
+    await page.route('**/v4/locations', async (route) => {
+      const response = await route.fetch();
+      const locations = (await response.json()) as { id: string; name: string }[];
+      await route.fulfill({ response, json: locations.map((each) => (each.id === 'AB' ? { ...each, name: LONG_WORD } : each)) });
+    });
+    const wizard = await openFromIntro(page);
+
+    await reachLocation(wizard);
+
+    const row = wizard.location(LONG_WORD.toUpperCase());
+    await expect(row).toBeVisible();
+    const box = (await row.boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(320);
+    await expectNoSidewaysShift(wizard.step);
+  });
+
+  test('long words of a question wrap without shifting the step; each closing answer form shrinks and fades; a single choice without options is confirmed bare', async ({
+    page,
+    stub,
+  }) => {
+    await page.route('**/v4/survey/entry', (route) =>
+      route.fulfill({
+        json: {
+          id: 1,
+          questions: [
+            { id: 11, text: `${LONG_WORD}?`, type: 'CLOSE', required: true, options: [{ text: LONG_WORD }, { text: 'Kratko' }] },
+            { id: 90, text: 'Pitanje bez ponuđenih odgovora', type: 'CLOSE', required: true, options: [] },
+            { id: 14, text: 'Napomena', type: 'OPEN', required: false, options: [] },
+          ],
+        },
+      }),
+    );
+    await signIn(page, accounts.pendingSurvey);
+    const wizard = new RegisterScreen(page);
+    await wizard.expectStep(TITLES.survey);
+    await expect(wizard.loader).toBeHidden();
+    const survey = new Questionnaire(wizard.step);
+    const forms = wizard.step.locator('.answers');
+    await expectNoSidewaysShift(wizard.step);
+
+    const pick = wizard.step.getByRole('radio', { name: LONG_WORD });
+    await pick.click();
+    await expect.poll(() => closingTransitions(forms.nth(0)), { intervals: [10] }).toEqual(
+      expect.arrayContaining(['grid-template-rows 300', 'opacity 300']),
+    );
+    await expect(pick).toBeHidden();
+
+    const confirm = wizard.step.getByRole('button', { name: 'POTVRDITE' });
+    await expect(confirm).toHaveCount(1);
+    await confirm.click();
+    await expect.poll(() => closingTransitions(forms.nth(1)), { intervals: [10] }).toEqual(
+      expect.arrayContaining(['grid-template-rows 300', 'opacity 300']),
+    );
+    await expect(forms.nth(1)).toBeHidden();
+    await survey.type(LONG_WORD);
+    await survey.confirm();
+    await expectNoSidewaysShift(wizard.step);
+    await survey.next();
+    await answerTrainerSurvey(wizard);
+    await acceptTerms(wizard);
+    await wizard.button('KRAJ').click();
+
+    await expect.poll(async () => (await stub.requestsFor('POST survey/1/entries')).length).toBe(1);
+    expect(await bodiesOf(stub, 'POST survey/1/entries')).toEqual([
+      {
+        completedQuestions: [
+          { id: 11, answers: [LONG_WORD] },
+          { id: 90, answers: [] },
+          { id: 14, answers: [LONG_WORD] },
+        ],
+      },
+    ]);
+  });
 });
