@@ -92,6 +92,17 @@ async function acceptTerms(wizard: RegisterScreen): Promise<void> {
   await expect(wizard.button('KRAJ')).toBeEnabled();
 }
 
+/** From the code step to the waiting screen: the code, both questionnaires, the terms and "KRAJ". */
+async function finishFromCode(wizard: RegisterScreen, code: string): Promise<void> {
+  await wizard.field('Kod').fill(code);
+  await wizard.button('NASTAVITE').click();
+  await answerEntrySurvey(wizard);
+  await answerTrainerSurvey(wizard);
+  await acceptTerms(wizard);
+  await wizard.button('KRAJ').click();
+  await expect(wizard.root.page()).toHaveURL(/\/registration-processing$/);
+}
+
 async function bodiesOf(stub: StubClient, call: string): Promise<unknown[]> {
   return (await stub.requestsFor(call)).map((request) => request.body);
 }
@@ -120,14 +131,8 @@ test('a newcomer goes from the intro through every step to the waiting screen', 
     },
   ]);
 
-  await wizard.field('Kod').fill(`00${VERIFY_CODE}`);
-  await wizard.button('NASTAVITE').click();
-  await answerEntrySurvey(wizard);
-  await answerTrainerSurvey(wizard);
-  await acceptTerms(wizard);
-  await wizard.button('KRAJ').click();
+  await finishFromCode(wizard, `00${VERIFY_CODE}`);
 
-  await expect(page).toHaveURL(/\/registration-processing$/);
   const calls = await stub.calls();
   expect(calls.slice(4)).toEqual([
     'POST auth/verify',
@@ -360,13 +365,7 @@ test('an unconfirmed sign-in keeps the password out of the page\'s history, also
   await wizard.expectStep(TITLES.code);
   expect(await historyHolds(accounts.unverified.password)).toBe(false);
 
-  await wizard.field('Kod').fill(VERIFY_CODE);
-  await wizard.button('NASTAVITE').click();
-  await answerEntrySurvey(wizard);
-  await answerTrainerSurvey(wizard);
-  await acceptTerms(wizard);
-  await wizard.button('KRAJ').click();
-  await expect(page).toHaveURL(/\/registration-processing$/);
+  await finishFromCode(wizard, VERIFY_CODE);
   expect(await historyHolds(accounts.unverified.password)).toBe(false);
 
   await page.goBack();
