@@ -2,7 +2,6 @@
 // would be, and recovers through its own way to try again (its pull to refresh, or "POKUŠAJTE PONOVO").
 import type { Locator, Page } from '@playwright/test';
 import type { DemoLogin } from './support/demo-accounts';
-import { openRegistration, registrationStart, untilAnswered } from './support/register-screen';
 import { signIn } from './support/sign-in';
 import { expect, type FaultRule, type StubClient, test } from './support/stub';
 
@@ -52,10 +51,17 @@ const CASES: FailedLoadCase[] = [
   {
     screen: 'registration wizard',
     load: { method: 'GET', path: 'locations' },
-    open: (page) => openRegistration(page),
+    open: async (page) => {
+      await page.goto('/register');
+    },
     content: (page) => page.locator('app-register'),
-    retry: (page) => untilAnswered(page, 'survey/trainers', () => tapTryAgain(page.locator('app-register'))),
-    shown: (page) => registrationStart(page),
+    retry: async (page) => {
+      // The first step shows at once, while the reads run again under the overlay; the last one ends the retry.
+      const lastRead = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/v4/survey/trainers'));
+      await tapTryAgain(page.locator('app-register'));
+      await lastRead;
+    },
+    shown: (page) => page.locator('app-register .step').getByRole('heading', { name: 'DA LI ŽELITE DA POBOLJŠATE SVOJ IZGLED?' }),
   },
 ];
 

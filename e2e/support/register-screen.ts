@@ -12,11 +12,6 @@ export const TITLES = {
 /** What the wizard reads when it opens, one after another. */
 export const WIZARD_READS = ['GET locations', 'GET survey/entry', 'GET survey/trainers'] as const;
 
-/** Opens the wizard by its address, as a visitor's reload does. */
-export async function openRegistration(page: Page): Promise<void> {
-  await page.goto('/register');
-}
-
 /**
  * Runs `action` and waits until the app has received the answer to `path` (below the API's base): the wizard's first
  * step shows while its reads still run under the overlay.
@@ -25,11 +20,6 @@ export async function untilAnswered(page: Page, path: string, action: () => Prom
   const answered = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith(`/v4/${path}`));
   await action();
   await answered;
-}
-
-/** The wizard's first step. */
-export function registrationStart(page: Page): Locator {
-  return page.locator('app-register .step').getByRole('heading', { name: TITLES.basicInfo });
 }
 
 export interface Newcomer {
