@@ -1,6 +1,7 @@
 // The account screen: the phone number change with its checks, and the photo entries, which a browser skips.
 import type { Locator, Page } from '@playwright/test';
 import { accounts } from './support/demo-accounts';
+import { twoClicksOneMsApart } from './support/quick-taps';
 import { signIn } from './support/sign-in';
 import { expect, test } from './support/stub';
 
@@ -61,6 +62,25 @@ test.describe('the phone number', () => {
     await expect(toast(page, 'Promenjen broj telefona.')).toBeVisible();
     await expect(phoneRow(screen)).toContainText('+381601112233');
     expect(await stub.requests()).toMatchObject([{ call: 'PATCH auth/me', body: { phoneNumber: '+381601112233' }, status: 200 }]);
+  });
+
+  test('two clicks 1 ms apart on the row open one alert, which keeps what is typed in it', async ({ page, stub }) => {
+    const screen = await openAccount(page);
+    await stub.clearLog();
+
+    await twoClicksOneMsApart(page, phoneRow(screen));
+
+    await expect(page.locator('ion-alert').getByText('Novi broj telefona').first()).toBeVisible();
+    await expect(page.locator('ion-alert')).toHaveCount(1);
+    const alert = page.getByRole('alertdialog', { name: 'Novi broj telefona' });
+    const input = alert.getByRole('textbox', { name: 'Broj telefona' });
+    await input.fill('+381601112233');
+    await alert.getByRole('button', { name: 'Potvrdi' }).click();
+
+    await expect(toast(page, 'Promenjen broj telefona.')).toBeVisible();
+    await expect(phoneRow(screen)).toContainText('+381601112233');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(await stub.requests()).toMatchObject([{ call: 'PATCH auth/me', body: { phoneNumber: '+381601112233' } }]);
   });
 
   test('in a wrong format is not sent, and a number the server refuses shows its message and stays unchanged', async ({ page, stub }) => {

@@ -126,3 +126,19 @@ test('a server message is shown as text, never as markup', async ({ page, stub }
   await expect(toast.locator('b, img')).toHaveCount(0);
   expect(pictureRequests).toEqual([]);
 });
+
+test('the green notice closes once the sign-in screen is left, so it never covers the signed-in screens', async ({ page }) => {
+  const screen = await openForgotPassword(page);
+  await screen.email.fill(accounts.clientWithTrainer.email);
+  await screen.send.click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.locator('ion-toast').getByText(NOTICE)).toBeVisible();
+
+  const signInScreen = new SignInScreen(page);
+  await signInScreen.fill(accounts.clientWithTrainer.email, accounts.clientWithTrainer.password);
+  await signInScreen.submit.click();
+
+  await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await expect(page.getByText('AKCIJE KOJE DANAS TREBA DA URADITE:')).toBeVisible();
+});

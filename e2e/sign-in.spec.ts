@@ -1,4 +1,5 @@
 // Signing in on the sign-in screen, and where each kind of account goes from there.
+import type { Page } from '@playwright/test';
 import { enableBackButton, pressBack } from './support/back-button';
 import { accounts } from './support/demo-accounts';
 import { sideMenuInPage } from './support/side-menu';
@@ -7,6 +8,11 @@ import { SignInScreen, signIn } from './support/sign-in';
 import { expect, test } from './support/stub';
 
 const DASHBOARD = /\/tabs\/dashboard$/;
+
+/** What the page's session history keeps of the current entry, with its address. */
+async function historyState(page: Page): Promise<string> {
+  return page.evaluate(() => `${location.href} ${JSON.stringify(history.state ?? null)}`);
+}
 
 test('a client with a trainer lands on the dashboard, and a reload restores the sign-in through the cookie', async ({
   page,
@@ -37,11 +43,7 @@ test.describe('an account that has not finished registering opens the wizard', (
     await expect(page).toHaveURL(/\/register$/);
     await expect(page.getByRole('heading', { name: WIZARD_TITLES.survey })).toBeVisible();
     await expect(page.getByText('Učitavanje...')).toBeHidden();
-    expect(await page.evaluate(() => history.state)).toMatchObject({
-      email: accounts.pendingSurvey.email,
-      password: accounts.pendingSurvey.password,
-      slide: 'SURVEY',
-    });
+    expect(await historyState(page)).not.toContain(accounts.pendingSurvey.password);
     expect(await stub.calls()).toEqual(['POST auth/login', 'GET auth/me', ...WIZARD_READS]);
     await expect(sideMenuInPage(page)).toHaveCount(0);
   });
@@ -52,11 +54,7 @@ test.describe('an account that has not finished registering opens the wizard', (
     await expect(page).toHaveURL(/\/register$/);
     await expect(page.getByRole('heading', { name: WIZARD_TITLES.code })).toBeVisible();
     await expect(page.getByText('Učitavanje...')).toBeHidden();
-    expect(await page.evaluate(() => history.state)).toMatchObject({
-      email: accounts.unverified.email,
-      password: accounts.unverified.password,
-      slide: 'CONFIRM_EMAIL',
-    });
+    expect(await historyState(page)).not.toContain(accounts.unverified.password);
     expect(await stub.calls()).toEqual(['POST auth/login', ...WIZARD_READS]);
 
     // The wizard has no back control of its own: leaving it is the history's back.

@@ -12,6 +12,16 @@ export const TITLES = {
 /** What the wizard reads when it opens, one after another. */
 export const WIZARD_READS = ['GET locations', 'GET survey/entry', 'GET survey/trainers'] as const;
 
+/**
+ * Runs `action` and waits until the app has received the answer to `path` (below the API's base): the wizard's first
+ * step shows while its reads still run under the overlay.
+ */
+export async function untilAnswered(page: Page, path: string, action: () => Promise<void>): Promise<void> {
+  const answered = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith(`/v4/${path}`));
+  await action();
+  await answered;
+}
+
 export interface Newcomer {
   fullName: string;
   email: string;
@@ -90,6 +100,7 @@ export class Questionnaire {
 
   async pick(option: string): Promise<void> {
     await this.step.getByRole('radio', { name: option }).click();
+    await this.standStill();
   }
 
   async tick(...options: string[]): Promise<void> {
@@ -105,9 +116,22 @@ export class Questionnaire {
 
   async confirm(): Promise<void> {
     await this.step.getByRole('button', { name: 'POTVRDITE' }).filter({ visible: true }).click();
+    await this.standStill();
   }
 
   async next(): Promise<void> {
     await this.step.getByRole('button', { name: 'DALJE' }).click();
+  }
+
+  /** Waits, as a person does, for the answer form that a pick or "POTVRDITE" closed to finish shrinking. */
+  private async standStill(): Promise<void> {
+    await this.step.evaluate(async (step) => {
+      // The form closes when the screen is next drawn.
+      for (let frame = 0; frame < 2; frame++) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+      const closing = step.getAnimations({ subtree: true }).filter((animation) => animation instanceof CSSTransition);
+      await Promise.all(closing.map((transition) => transition.finished.catch(() => undefined)));
+    });
   }
 }

@@ -6,7 +6,9 @@ import { Observable, Subject } from 'rxjs';
 import { TrevError } from '../../shared/models/trev-error';
 import { User } from '../../shared/models/User';
 import { LoggerService } from '../../shared/services/logger.service';
+import { UiService } from '../../shared/services/ui.service';
 import { AuthService } from '../auth.service';
+import { RegisterStartService } from '../register/register-start.service';
 import { TEST_CLIENT } from '../testing/test-client';
 import { LoginPageModule } from './login.module';
 import { LoginPage } from './login.page';
@@ -24,8 +26,11 @@ function setUp() {
     navigateRoot: vi.fn(() => Promise.resolve(true)),
     navigateForward: vi.fn(() => Promise.resolve(true)),
     back: vi.fn(),
+    // Called by the links' router directives.
+    setDirection: vi.fn(),
   };
   const logger = { log: vi.fn(), error: vi.fn(), trace: vi.fn(), setupCrashlytics: vi.fn() };
+  const ui = { closeLastingToast: vi.fn() };
   TestBed.configureTestingModule({
     imports: [LoginPageModule],
     providers: [
@@ -34,6 +39,7 @@ function setUp() {
       { provide: AuthService, useValue: auth },
       { provide: NavController, useValue: navCtrl },
       { provide: LoggerService, useValue: logger },
+      { provide: UiService, useValue: ui },
     ],
   });
   const fixture = TestBed.createComponent(LoginPage);
@@ -47,6 +53,8 @@ function setUp() {
     auth,
     navCtrl,
     logger,
+    ui,
+    registerStart: TestBed.inject(RegisterStartService),
     /** The answer of the sign-in that the screen started last. */
     answer: () => answer,
     fill(email: string, password: string) {
@@ -91,7 +99,7 @@ describe('LoginPage', () => {
   it.each([
     ['UNVERIFIED', 'CONFIRM_EMAIL'],
     ['PENDING_SURVEY', 'SURVEY'],
-  ])('opens the wizard forward after %s at step %s with the credentials as typed', (status, slide) => {
+  ])('opens the wizard forward after %s at step %s, handing over the credentials as typed in memory only', (status, slide) => {
     const screen = setUp();
     screen.fill(' ana@example.com ', ' tajna ');
 
@@ -99,10 +107,26 @@ describe('LoginPage', () => {
     screen.answer().next(status);
     screen.answer().complete();
 
-    expect(screen.navCtrl.navigateForward).toHaveBeenCalledExactlyOnceWith('/register', {
-      state: { email: ' ana@example.com ', password: ' tajna ', slide },
-    });
+    expect(screen.navCtrl.navigateForward).toHaveBeenCalledExactlyOnceWith('/register');
+    expect(screen.registerStart.take()).toEqual({ email: ' ana@example.com ', password: ' tajna ', slide });
     expect(screen.navCtrl.navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it('hands an empty start to the wizard on "Registrujte se"', () => {
+    const screen = setUp();
+    screen.registerStart.hand({ email: 'stara@example.com', slide: 'SURVEY' });
+
+    screen.fixture.nativeElement.querySelector('.register a').click();
+
+    expect(screen.registerStart.take()).toEqual({});
+  });
+
+  it('closes the lasting password-reset notice when the screen is left', () => {
+    const screen = setUp();
+
+    screen.page.ionViewWillLeave();
+
+    expect(screen.ui.closeLastingToast).toHaveBeenCalledOnce();
   });
 
   it.each([

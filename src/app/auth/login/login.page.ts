@@ -9,9 +9,11 @@ import { RegisterNavigationState, RegisterSlide } from '../../shared/models/regi
 import { hasTrainer } from '../../shared/models/User';
 import { UserStatus } from '../../shared/models/user-status';
 import { ErrorService } from '../../shared/services/error.service';
+import { UiService } from '../../shared/services/ui.service';
 import { emailValidator } from '../../shared/validators/email.validator';
 import { LoggerService } from '../../shared/services/logger.service';
 import { AuthService } from '../auth.service';
+import { RegisterStartService } from '../register/register-start.service';
 
 /** Where an account that is not fully registered continues in the registration wizard. */
 const OPEN_REGISTER_STEP: Readonly<Record<string, RegisterSlide>> = {
@@ -30,6 +32,8 @@ export class LoginPage {
   private readonly navCtrl = inject(NavController);
   private readonly errors = inject(ErrorService);
   private readonly logger = inject(LoggerService);
+  private readonly ui = inject(UiService);
+  private readonly registerStart = inject(RegisterStartService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly loginForm = inject(FormBuilder).nonNullable.group({
@@ -67,6 +71,16 @@ export class LoginPage {
     this.errorText = '';
   }
 
+  /** The password-reset notice speaks of this screen; it must not follow the client onto the next one. */
+  ionViewWillLeave(): void {
+    this.ui.closeLastingToast();
+  }
+
+  /** "Registrujte se" starts an empty wizard, also when one is still in the stack below this screen. */
+  protected openEmptyRegistration(): void {
+    this.registerStart.hand({});
+  }
+
   private continueAfterSignIn(status: string | undefined, credentials: RegisterNavigationState): void {
     if (status === undefined) {
       const user = this.auth.currentUser;
@@ -80,8 +94,8 @@ export class LoginPage {
       this.showFailure(new Error(`Unexpected sign-in status ${status}`));
       return;
     }
-    const state: RegisterNavigationState = { ...credentials, slide };
-    this.navCtrl.navigateForward('/register', { state }).catch(this.logger.error);
+    this.registerStart.hand({ ...credentials, slide });
+    this.navCtrl.navigateForward('/register').catch(this.logger.error);
   }
 
   private showFailure(error: unknown): void {

@@ -20,6 +20,7 @@ import { EntrySurveyComponent } from './entry-survey/entry-survey.component';
 import { RegisterPageModule } from './register.module';
 import { RegisterPage } from './register.page';
 import { registerStart } from './register-start';
+import { RegisterStartService } from './register-start.service';
 
 const LOCATIONS = [
   { id: 'VR', name: 'Vračar' },
@@ -98,7 +99,8 @@ async function settle(): Promise<void> {
   }
 }
 
-function setUp(state?: RegisterNavigationState) {
+/** `handed` is what the sign-in screen hands over in memory; `navigation` the state of the navigation itself. */
+function setUp(handed?: RegisterNavigationState, navigation?: RegisterNavigationState) {
   const server = new Server();
   const auth = {
     register: vi.fn(server.method('register')),
@@ -132,8 +134,12 @@ function setUp(state?: RegisterNavigationState) {
     ],
   });
   vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue(
-    state === undefined ? null : ({ extras: { state } } as unknown as Navigation),
+    navigation === undefined ? null : ({ extras: { state: navigation } } as unknown as Navigation),
   );
+  const startHandover = TestBed.inject(RegisterStartService);
+  if (handed) {
+    startHandover.hand(handed);
+  }
   const fixture: ComponentFixture<RegisterPage> = TestBed.createComponent(RegisterPage);
   fixture.detectChanges();
   const page = fixture.componentInstance;
@@ -149,6 +155,7 @@ function setUp(state?: RegisterNavigationState) {
     navCtrl,
     logger,
     datePicker,
+    startHandover,
     /** Answers the three reads of the start, one after another. */
     async finishStart() {
       await server.answer('locations', LOCATIONS);
@@ -235,11 +242,38 @@ describe('RegisterPage', () => {
       expect(screen.page.chosenLocation).toBeUndefined();
     });
 
-    it('puts the handed-over address and password into their fields and starts at the handed-over step', () => {
+    it('puts the handed-over address and password into their fields, starts at the handed-over step, and keeps nothing of the handover', () => {
       const screen = setUp({ email: 'ana@example.com', password: 'tajna', slide: 'CONFIRM_EMAIL' });
 
       expect(screen.shown()).toBe('UNESITE KOD KOJI STE DOBILI NA EMAIL');
       expect(screen.page.basicInfoForm.getRawValue()).toMatchObject({ email: 'ana@example.com', password: 'tajna' });
+      expect(screen.startHandover.take()).toBeUndefined();
+    });
+
+    it('takes only the step from the navigation state, as the start-up hands it over', () => {
+      const screen = setUp(undefined, { slide: 'SURVEY', email: 'ana@example.com', password: 'tajna' });
+
+      expect(screen.shown()).toBe('MOLIMO VAS DA POPUNITE SLEDEĆI UPITNIK');
+      expect(screen.page.basicInfoForm.getRawValue()).toMatchObject({ email: '', password: '' });
+    });
+
+    it('retries the reads with "POKUŠAJTE PONOVO" after a failure, and shows the steps once they have arrived', async () => {
+      const screen = setUp();
+      await screen.server.answer('locations', LOCATIONS);
+      await screen.server.fail('entrySurvey');
+      screen.fixture.detectChanges();
+      const retry = (): HTMLIonButtonElement => screen.fixture.nativeElement.querySelector('ion-button.retry');
+      expect(retry().textContent!.trim()).toBe('POKUŠAJTE PONOVO');
+
+      retry().click();
+      retry().click();
+      await screen.finishStart();
+
+      expect(screen.server.names()).toEqual(['locations', 'entrySurvey', 'locations', 'entrySurvey', 'trainerSurvey']);
+      expect(screen.errorText()).toBeUndefined();
+      expect(screen.shown()).toBe('DA LI ŽELITE DA POBOLJŠATE SVOJ IZGLED?');
+      expect(screen.ui.showGlobalLoader).toHaveBeenCalledTimes(2);
+      expect(screen.ui.hideGlobalLoader).toHaveBeenCalledTimes(2);
     });
 
     it('reads the locations, then the entry and then the trainer questionnaire, one after another under the overlay', async () => {
@@ -299,6 +333,113 @@ describe('RegisterPage', () => {
     });
   });
 
+  describe('when it is entered again', () => {
+    async function filledIn(): Promise<Screen> {
+      const screen = setUp();
+      await screen.finishStart();
+      screen.fillBasicInfo();
+      screen.fillAdditionalInfo();
+      screen.page.chosenLocation = LOCATIONS[0];
+      screen.page.activeSlideIndex = 2;
+      screen.page.entrySurvey!.questions[0].answer = 'Snaga';
+      return screen;
+    }
+
+    it('with a start handed over by the sign-in screen, begins anew at that step with only the handed-over entries', async () => {
+      const screen = await filledIn();
+
+      screen.startHandover.hand({ email: 'nova@example.com', password: 'druga', slide: 'CONFIRM_EMAIL' });
+      screen.page.ionViewWillEnter();
+
+      expect(screen.shown()).toBe('UNESITE KOD KOJI STE DOBILI NA EMAIL');
+      expect(screen.page.basicInfoForm.getRawValue()).toEqual({
+        fullName: '',
+        email: 'nova@example.com',
+        password: 'druga',
+        confirmCode: null,
+      });
+      expect(screen.page.additionalInfoForm.getRawValue()).toEqual({ birthDate: '', phoneNumber: '+381', height: '', gender: null });
+      expect(screen.page.chosenLocation).toBeUndefined();
+      await screen.finishStart();
+      expect(screen.server.names()).toEqual(['locations', 'entrySurvey', 'trainerSurvey', 'locations', 'entrySurvey', 'trainerSurvey']);
+      expect(screen.page.entrySurvey!.questions[0].answer).toBeUndefined();
+    });
+
+    it('with an empty start, as "Registrujte se" hands it over, shows an empty first step', async () => {
+      const screen = await filledIn();
+
+      screen.startHandover.hand({});
+      screen.page.ionViewWillEnter();
+
+      expect(screen.shown()).toBe('DA LI ŽELITE DA POBOLJŠATE SVOJ IZGLED?');
+      expect(screen.page.basicInfoForm.getRawValue()).toMatchObject({ fullName: '', email: '', password: '' });
+    });
+
+    it('by the history\'s back, with nothing handed over, keeps every entry and the step', async () => {
+      const screen = await filledIn();
+
+      screen.page.ionViewWillEnter();
+
+      expect(screen.shown()).toBe('UNESITE LOKACIJU NA KOJOJ TRENIRATE:');
+      expect(screen.page.basicInfoForm.getRawValue()).toMatchObject({ fullName: ' Ana Anić ' });
+      expect(screen.page.chosenLocation).toBe(LOCATIONS[0]);
+      expect(screen.server.names()).toHaveLength(3);
+    });
+  });
+
+  describe('two taps before the screen has been drawn again', () => {
+    it.each<[string, number, (page: RegisterPage) => void, number]>([
+      ['"REGISTRUJTE SE"', 0, (page) => page['confirmStep']('BASIC_INFO'), 1],
+      ['the data step\'s "POTVRDITE"', 1, (page) => page['confirmStep']('ADDITIONAL_INFO'), 2],
+      ['the entry questionnaire\'s "DALJE"', 4, (page) => page.onSurveySubmit(ENTRY_ANSWERS), 5],
+      ['the trainer questionnaire\'s "DALJE"', 5, (page) => page.onTrainerSubmit(TRAINER_ANSWERS), 6],
+    ])('on %s move on by one step', async (_case, from, tap, to) => {
+      const screen = setUp();
+      await screen.finishStart();
+      screen.fillBasicInfo();
+      screen.fillAdditionalInfo();
+      screen.page.activeSlideIndex = from;
+
+      tap(screen.page);
+      tap(screen.page);
+
+      expect(screen.page.activeSlideIndex).toBe(to);
+    });
+
+    it.each<[string, number, (page: RegisterPage) => Promise<void>, string]>([
+      ['the location step\'s "POTVRDITE"', 2, (page) => page.register(), 'register'],
+      ['"NASTAVITE"', 3, (page) => page.confirmEmail(), 'confirmEmail'],
+      ['"KRAJ"', 6, (page) => page.submitEntrySurvey(), 'sendTrainer'],
+    ])('on %s send one request', async (_case, from, tap, call) => {
+      const screen = setUp();
+      await screen.finishStart();
+      screen.fillBasicInfo();
+      screen.fillAdditionalInfo();
+      screen.page.chosenLocation = LOCATIONS[0];
+      screen.page.basicInfoForm.controls.confirmCode.setValue(123);
+      screen.page.termsAccepted = true;
+      screen.page.activeSlideIndex = from;
+
+      void tap(screen.page);
+      void tap(screen.page);
+      await settle();
+
+      expect(screen.server.names().slice(3)).toEqual([call]);
+      expect(screen.ui.showGlobalLoader).toHaveBeenCalledTimes(2);
+    });
+
+    it('sends nothing from the location step\'s action once an earlier tap has left that step', async () => {
+      const screen = setUp();
+      await screen.finishStart();
+      screen.page.chosenLocation = LOCATIONS[0];
+      screen.page.activeSlideIndex = 3;
+
+      await screen.page.register();
+
+      expect(screen.auth.register).not.toHaveBeenCalled();
+    });
+  });
+
   describe('the forms', () => {
     it.each<[string, Record<string, unknown>, boolean]>([
       ['a full name of blanks only', { fullName: '   ' }, false],
@@ -343,7 +484,7 @@ describe('RegisterPage', () => {
   });
 
   describe('the birth date', () => {
-    it('opens the wheel picker with the month names and without bounds, and shows the picked day as "DD.MM.YYYY"', async () => {
+    it('opens the wheel picker with the month names and today as the last day, and shows the picked day as "DD.MM.YYYY"', async () => {
       const screen = setUp();
       screen.page.activeSlideIndex = 1;
       // The picker answers with the phone's own offset.
@@ -358,6 +499,8 @@ describe('RegisterPage', () => {
 
       expect(screen.datePicker.open).toHaveBeenCalledExactlyOnceWith({
         preset: undefined,
+        maximum: expect.any(Date),
+        label: 'Datum rođenja',
         monthNames: ['Januar', 'Februar', 'Mart', 'April', 'Maj', 'Jun', 'Jul', 'Avgust', 'Septembar', 'Oktobar', 'Novembar', 'Decembar'],
         pickerFormat: 'DD.MMMM.YYYY',
         cancelText: '',
@@ -522,32 +665,32 @@ describe('RegisterPage', () => {
       expect(screen.button('KRAJ').disabled).toBe(true);
     });
 
-    it('sends the entry and then the trainer questionnaire, and opens the waiting screen forward', async () => {
+    it('sends the trainer and then the entry questionnaire, and opens the waiting screen forward', async () => {
       const screen = setUp();
       await screen.finishStart();
       await reachTerms(screen);
 
       const finishing = screen.page.submitEntrySurvey();
-      expect(screen.server.names().slice(3)).toEqual(['sendEntry']);
-      await screen.server.answer('sendEntry');
+      expect(screen.server.names().slice(3)).toEqual(['sendTrainer']);
       await screen.server.answer('sendTrainer');
+      await screen.server.answer('sendEntry');
       await finishing;
 
-      expect(screen.surveys.sendEntrySurvey).toHaveBeenCalledExactlyOnceWith(1, ENTRY_ANSWERS);
       expect(screen.surveys.sendTrainerSurvey).toHaveBeenCalledExactlyOnceWith(2, TRAINER_ANSWERS);
+      expect(screen.surveys.sendEntrySurvey).toHaveBeenCalledExactlyOnceWith(1, ENTRY_ANSWERS);
       expect(screen.navCtrl.navigateForward).toHaveBeenCalledExactlyOnceWith('/registration-processing');
       expect(screen.navCtrl.navigateRoot).not.toHaveBeenCalled();
       expect(screen.ui.hideGlobalLoader).toHaveBeenCalledTimes(2);
     });
 
-    it('after the trainer questionnaire failed, the next "KRAJ" sends only the trainer questionnaire', async () => {
+    it('after the entry questionnaire failed, the next "KRAJ" sends only the entry questionnaire', async () => {
       const screen = setUp();
       await screen.finishStart();
       await reachTerms(screen);
 
       const first = screen.page.submitEntrySurvey();
-      await screen.server.answer('sendEntry');
-      await screen.server.fail('sendTrainer', serverError('Upitnik nije sačuvan.'));
+      await screen.server.answer('sendTrainer');
+      await screen.server.fail('sendEntry', serverError('Upitnik nije sačuvan.'));
       await first;
 
       expect(screen.ui.showToast).toHaveBeenCalledExactlyOnceWith('Upitnik nije sačuvan.', 'danger');
@@ -557,24 +700,24 @@ describe('RegisterPage', () => {
 
       const retry = screen.page.submitEntrySurvey();
       await settle();
-      expect(screen.server.names().slice(3)).toEqual(['sendEntry', 'sendTrainer', 'sendTrainer']);
-      await screen.server.answer('sendTrainer');
+      expect(screen.server.names().slice(3)).toEqual(['sendTrainer', 'sendEntry', 'sendEntry']);
+      await screen.server.answer('sendEntry');
       await retry;
 
       expect(screen.navCtrl.navigateForward).toHaveBeenCalledExactlyOnceWith('/registration-processing');
     });
 
-    it('after the entry questionnaire failed, the next "KRAJ" sends it again first', async () => {
+    it('after the trainer questionnaire failed, the next "KRAJ" sends it again, and the entry questionnaire only after it', async () => {
       const screen = setUp();
       await screen.finishStart();
       await reachTerms(screen);
 
       const first = screen.page.submitEntrySurvey();
-      await screen.server.fail('sendEntry');
+      await screen.server.fail('sendTrainer');
       await first;
       void screen.page.submitEntrySurvey();
 
-      expect(screen.server.names().slice(3)).toEqual(['sendEntry', 'sendEntry']);
+      expect(screen.server.names().slice(3)).toEqual(['sendTrainer', 'sendTrainer']);
     });
   });
 });

@@ -5,7 +5,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { calendarClearOutline, lockClosedOutline, mailOutline, personOutline } from 'ionicons/icons';
-import { finalize, firstValueFrom, Observable, switchMap, tap } from 'rxjs';
+import { finalize, firstValueFrom, Observable, Subscription, switchMap, tap } from 'rxjs';
 import { CompletedQuestion } from '../../shared/models/completed-question';
 import { GymLocation } from '../../shared/models/location';
 import { RegisterNavigationState, RegisterSlide } from '../../shared/models/register-navigation-state';
@@ -24,6 +24,7 @@ import { parseDecimal } from '../../shared/validators/positive-decimal.validator
 import { trimValidator } from '../../shared/validators/trim.validator';
 import { AuthService } from '../auth.service';
 import { REGISTER_SLIDES, registerStart } from './register-start';
+import { RegisterStartService } from './register-start.service';
 import { RegistrationSurvey, registrationSurvey } from './registration-survey';
 
 const PHONE_PRESET = '+381';
@@ -59,8 +60,11 @@ export class RegisterPage implements OnInit {
   private readonly dateTime = inject(DateTimeService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly formBuilder = inject(FormBuilder).nonNullable;
-  // Read while the navigation that opened the screen is still under way: afterwards the router forgets it.
-  private readonly navigationState = inject(Router).currentNavigation()?.extras.state as RegisterNavigationState | undefined;
+  private readonly startHandover = inject(RegisterStartService);
+  // Read while the navigation that opened the screen is still under way: afterwards the router forgets it. Only
+  // the step is taken from it; what a sign-in hands over comes through `RegisterStartService`.
+  private readonly navigationSlide = (inject(Router).currentNavigation()?.extras.state as RegisterNavigationState | undefined)
+    ?.slide;
 
   readonly slides = REGISTER_SLIDES;
   activeSlideIndex = 0;
@@ -86,6 +90,9 @@ export class RegisterPage implements OnInit {
   errorText = '';
   termsAccepted = false;
   protected stepMotion = STILL;
+  /** An action's calls are running: a further tap on its button, or on the next step's, waits for them. */
+  private isBusy = false;
+  private reads?: Subscription;
 
   constructor() {
     addIcons({ calendarClearOutline, lockClosedOutline, mailOutline, personOutline });
@@ -107,10 +114,29 @@ export class RegisterPage implements OnInit {
   }
 
   ngOnInit(): void {
+    this.begin(this.startHandover.take() ?? { slide: this.navigationSlide });
+  }
+
+  /**
+   * Ionic reuses the wizard when "/register" is opened while it is still in the stack (from its own "Prijavite se"),
+   * so a start handed over for this entry begins it anew; returning to it by the history's back keeps it as it was.
+   */
+  ionViewWillEnter(): void {
+    const handed = this.startHandover.take();
+    if (handed) {
+      this.clearEntries();
+      this.begin(handed);
+    }
+  }
+
+  /** The start's reads, one after another; also the retry after one has failed. */
+  protected loadStart(): void {
+    if (this.reads && !this.reads.closed) {
+      return;
+    }
     this.ui.showGlobalLoader();
-    this.applyStart();
     this.errorText = '';
-    this.locationsService
+    this.reads = this.locationsService
       .getAllLocations()
       .pipe(
         tap((locations) => (this.locations = locations)),
@@ -134,6 +160,14 @@ export class RegisterPage implements OnInit {
     this.activeSlideIndex++;
   }
 
+  /** The button of a step of personal data: once per step, however quickly it is tapped again as the next one slides in. */
+  protected confirmStep(slide: 'BASIC_INFO' | 'ADDITIONAL_INFO'): void {
+    const form = slide === 'BASIC_INFO' ? this.basicInfoForm : this.additionalInfoForm;
+    if (this.activeSlide === slide && form.valid) {
+      this.nextSlide();
+    }
+  }
+
   protected chooseLocation(location: GymLocation): void {
     this.chosenLocation = location;
   }
@@ -143,6 +177,9 @@ export class RegisterPage implements OnInit {
     try {
       const picked = await this.datePicker.open({
         preset: birthDate.value || undefined,
+        // A birth date lies in the past: the wheels offer nothing after today.
+        maximum: new Date(),
+        label: 'Datum rođenja',
         monthNames: this.monthNames,
         pickerFormat: 'DD.MMMM.YYYY',
         cancelText: '',
@@ -159,10 +196,9 @@ export class RegisterPage implements OnInit {
   /** Creates the account; a refusal goes back to the first step with every entry in place. */
   async register(): Promise<void> {
     const location = this.chosenLocation;
-    if (!location) {
+    if (!location || !this.startAction('LOCATION')) {
       return;
     }
-    this.ui.showGlobalLoader();
     try {
       await firstValueFrom(this.auth.register(this.registrationData(location)));
       this.nextSlide();
@@ -170,14 +206,16 @@ export class RegisterPage implements OnInit {
       this.activeSlideIndex = 0;
       this.showFailure(error);
     } finally {
-      this.ui.hideGlobalLoader();
+      this.endAction();
     }
   }
 
   /** Confirms the address with the code, then signs in; the token of that sign-in carries the questionnaires. */
   async confirmEmail(): Promise<void> {
+    if (!this.startAction('CONFIRM_EMAIL')) {
+      return;
+    }
     const { email, password, confirmCode } = this.basicInfoForm.getRawValue();
-    this.ui.showGlobalLoader();
     try {
       await firstValueFrom(this.auth.confirmEmail(email, confirmCode ?? Number.NaN));
       await firstValueFrom(this.auth.login(email, password));
@@ -185,45 +223,79 @@ export class RegisterPage implements OnInit {
     } catch (error: unknown) {
       this.showFailure(error);
     } finally {
-      this.ui.hideGlobalLoader();
+      this.endAction();
     }
   }
 
   onSurveySubmit(completedQuestions: CompletedQuestion[]): void {
-    this.storeAnswers(this.entrySurvey, completedQuestions);
+    this.storeAnswers('SURVEY', this.entrySurvey, completedQuestions);
   }
 
   onTrainerSubmit(completedQuestions: CompletedQuestion[]): void {
-    this.storeAnswers(this.trainerSurvey, completedQuestions);
+    this.storeAnswers('TRAINER', this.trainerSurvey, completedQuestions);
   }
 
   /**
-   * Sends both questionnaires, the entry questionnaire first, and opens the waiting screen. One that the server
-   * has already accepted is not sent again when a retry follows a failure of the other.
+   * Sends both questionnaires and opens the waiting screen. The trainer questionnaire goes first: the entry
+   * questionnaire ends the account's pending state, after which nothing would ask for the trainer's answers again.
+   * One that the server has already accepted is not sent again when a retry follows a failure of the other.
    */
   async submitEntrySurvey(): Promise<void> {
     const { entrySurvey, trainerSurvey } = this;
-    if (!entrySurvey || !trainerSurvey) {
+    if (!entrySurvey || !trainerSurvey || !this.termsAccepted || !this.startAction('TERMS')) {
       return;
     }
-    this.ui.showGlobalLoader();
     try {
-      await this.send(entrySurvey, () =>
-        this.surveyService.sendEntrySurvey(entrySurvey.id, entrySurvey.completedQuestions),
-      );
       await this.send(trainerSurvey, () =>
         this.surveyService.sendTrainerSurvey(trainerSurvey.id, trainerSurvey.completedQuestions),
+      );
+      await this.send(entrySurvey, () =>
+        this.surveyService.sendEntrySurvey(entrySurvey.id, entrySurvey.completedQuestions),
       );
       await this.navCtrl.navigateForward('/registration-processing');
     } catch (error: unknown) {
       this.showFailure(error);
     } finally {
-      this.ui.hideGlobalLoader();
+      this.endAction();
     }
   }
 
-  private applyStart(): void {
-    const start = registerStart(this.navigationState);
+  /** Shows the handed-over step at once, under the overlay, while the reads run. */
+  private begin(state: RegisterNavigationState): void {
+    this.applyStart(state);
+    this.stepMotion = STILL;
+    this.reads?.unsubscribe();
+    this.loadStart();
+  }
+
+  /** Everything a person entered, and the questionnaires with their answers, as in a new wizard. */
+  private clearEntries(): void {
+    this.basicInfoForm.reset();
+    this.additionalInfoForm.reset();
+    this.locations = [];
+    this.chosenLocation = undefined;
+    this.entrySurvey = undefined;
+    this.trainerSurvey = undefined;
+    this.termsAccepted = false;
+  }
+
+  /** The calls of one step's action start only on that step, and only while no other action runs. */
+  private startAction(slide: RegisterSlide): boolean {
+    if (this.activeSlide !== slide || this.isBusy) {
+      return false;
+    }
+    this.isBusy = true;
+    this.ui.showGlobalLoader();
+    return true;
+  }
+
+  private endAction(): void {
+    this.isBusy = false;
+    this.ui.hideGlobalLoader();
+  }
+
+  private applyStart(state: RegisterNavigationState): void {
+    const start = registerStart(state);
     if (start.email !== undefined) {
       this.basicInfoForm.controls.email.setValue(start.email);
     }
@@ -233,7 +305,11 @@ export class RegisterPage implements OnInit {
     this.activeSlideIndex = start.slideIndex;
   }
 
-  private storeAnswers(survey: RegistrationSurvey | undefined, completedQuestions: CompletedQuestion[]): void {
+  /** A questionnaire's "DALJE" moves on once: a second tap as the next step slides in must not skip it. */
+  private storeAnswers(slide: RegisterSlide, survey: RegistrationSurvey | undefined, completedQuestions: CompletedQuestion[]): void {
+    if (this.activeSlide !== slide) {
+      return;
+    }
     if (survey) {
       survey.completedQuestions = completedQuestions;
     }

@@ -270,11 +270,26 @@ describe('AccountPage', () => {
       return setup.alerts[0];
     }
 
+    it('opens one alert for two quick taps on the row, and a new one once it has closed', async () => {
+      const setup = setUp();
+
+      const first = setup.page.openPhoneNumberAlert();
+      await setup.page.openPhoneNumberAlert();
+      await first;
+      expect(setup.alerts).toHaveLength(1);
+
+      await setup.page.openPhoneNumberAlert();
+      expect(setup.alerts).toHaveLength(2);
+    });
+
     it('asks for the new number in a telephone field filled in with the current one', async () => {
       const alert = await openAlert(setUp());
 
       expect(alert.message).toBe('Novi broj telefona');
-      expect(alert.inputs).toEqual([{ name: 'phoneNumber', type: 'tel', value: '0641234567' }]);
+      expect(alert.inputs).toEqual([
+        { name: 'phoneNumber', type: 'tel', value: '0641234567', attributes: { 'aria-label': 'Broj telefona' } },
+      ]);
+      expect(alert.htmlAttributes).toEqual({ 'aria-label': 'Novi broj telefona' });
       expect(alert.buttons!.map((button) => (typeof button === 'string' ? button : button.text))).toEqual([
         'Odustani',
         'Potvrdi',

@@ -15,6 +15,7 @@ import { PHONE_REGEX } from '../../shared/validators/phone-regex';
 
 const UPLOAD_KEY = 'upload';
 const PHONE_FORMAT_ERROR = 'Broj telefona nije u ispravnom formatu';
+const PHONE_ALERT_MESSAGE = 'Novi broj telefona';
 
 interface PhoneAlertValues {
   phoneNumber?: string;
@@ -42,6 +43,7 @@ export class AccountPage {
   /** From the camera request until the photo flow ends: a second flow meanwhile would upload twice. */
   private isTakingPhoto = false;
   private isActionSheetOpen = false;
+  private isPhoneAlertOpen = false;
 
   constructor() {
     addIcons({ pencil });
@@ -59,6 +61,7 @@ export class AccountPage {
     this.isActionSheetOpen = true;
     try {
       const sheet = await this.actionSheets.create({
+        htmlAttributes: { 'aria-label': 'Promenite sliku' },
         buttons: [
           { text: 'Učitaj iz galerije', handler: () => void this.takePhoto(true) },
           { text: 'Kamera', handler: () => void this.takePhoto(false) },
@@ -96,12 +99,25 @@ export class AccountPage {
   }
 
   async openPhoneNumberAlert(): Promise<void> {
+    // A quick second tap would open a second alert, or land on the first one's "Potvrdi" before anything is typed.
+    if (this.isPhoneAlertOpen) {
+      return;
+    }
+    this.isPhoneAlertOpen = true;
     // One alert saves at most once, however often its button is tapped before it has closed.
     let confirmed = false;
     try {
       const alert = await this.alerts.create({
-        message: 'Novi broj telefona',
-        inputs: [{ name: 'phoneNumber', type: 'tel', value: this.user?.phoneNumber ?? '' }],
+        message: PHONE_ALERT_MESSAGE,
+        htmlAttributes: { 'aria-label': PHONE_ALERT_MESSAGE },
+        inputs: [
+          {
+            name: 'phoneNumber',
+            type: 'tel',
+            value: this.user?.phoneNumber ?? '',
+            attributes: { 'aria-label': 'Broj telefona' },
+          },
+        ],
         buttons: [
           { text: 'Odustani', role: 'cancel' },
           {
@@ -116,8 +132,11 @@ export class AccountPage {
         ],
       });
       await alert.present();
+      await alert.onDidDismiss();
     } catch (error: unknown) {
       this.logger.error('The phone number alert cannot be opened', error);
+    } finally {
+      this.isPhoneAlertOpen = false;
     }
   }
 

@@ -7,7 +7,10 @@ export type RegisterSlide =
   | 'TRAINER'
   | 'TERMS';
 
-/** What the sign-in screen and the guard hand to the registration wizard. */
+/**
+ * Where the registration wizard starts. The sign-in screen hands it over in memory (`RegisterStartService`),
+ * never as navigation state, which the page's history keeps; the start-up's redirect hands over `slide` alone.
+ */
 export interface RegisterNavigationState {
   email?: string;
   password?: string;

@@ -6,6 +6,8 @@ export interface WheelDatePickerOptions {
   readonly maximum?: Date | string;
   /** The twelve month names, January first. */
   readonly monthNames: readonly string[];
+  /** The sheet's accessible name: what is being picked, e.g. the field's label. */
+  readonly label?: string;
   /** The order and form of the wheels, e.g. "DD.MMMM.YYYY"; that is also the default. */
   readonly pickerFormat?: string;
   /** Captions of the two buttons; an empty or absent caption shows an icon instead. */

@@ -165,6 +165,24 @@ describe('UiService', () => {
       expect(await dismissed).toMatchObject({ role: 'cancel' });
     });
 
+    it('closes the lasting toast, and only that one, when asked to', async () => {
+      const { ui } = setUp();
+      const presented = watchPresent<HTMLIonToastElement>('ionToastDidPresent');
+      ui.showToast('Poslat Vam je email', 'success', null);
+      const lasting = await presented();
+      const next = watchPresent<HTMLIonToastElement>('ionToastDidPresent');
+      ui.showToast('Sačuvano');
+      const timed = await next();
+
+      const dismissed = lasting.onDidDismiss();
+      ui.closeLastingToast();
+      await closed(lasting);
+
+      expect(await dismissed).toBeDefined();
+      expect(timed.isConnected).toBe(true);
+      ui.closeLastingToast();
+    });
+
     it('renders the app’s own markup', async () => {
       const { ui } = setUp();
       const presented = watchPresent<HTMLIonToastElement>('ionToastDidPresent');

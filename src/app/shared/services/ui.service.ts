@@ -25,6 +25,7 @@ export class UiService {
   private readonly injector = inject(Injector);
   private readonly logger = inject(LoggerService);
   private overlayControllers?: Promise<OverlayControllers>;
+  private lastingToast?: Promise<HTMLIonToastElement>;
 
   isGlobalLoaderVisible = false;
   globalLoaderText = DEFAULT_LOADER_TEXT;
@@ -62,7 +63,18 @@ export class UiService {
 
   /** A `duration` of null keeps the toast until its close button is tapped. */
   showToast(message: string | Markup, color: ToastColor = 'success', duration: number | null = 3000): void {
-    this.presentToast(message, color, duration).catch(this.logger.error);
+    const toast = this.presentToast(message, color, duration);
+    if (duration === null) {
+      this.lastingToast = toast;
+    }
+    toast.catch(this.logger.error);
+  }
+
+  /** Closes the last toast that stays until closed, once the screen that it speaks of is left. */
+  closeLastingToast(): void {
+    const toast = this.lastingToast;
+    this.lastingToast = undefined;
+    toast?.then((shown) => shown.dismiss()).catch(this.logger.error);
   }
 
   private async ask(question: string | Markup): Promise<boolean> {
@@ -80,7 +92,7 @@ export class UiService {
     return role === CONFIRM_ROLE;
   }
 
-  private async presentToast(message: string | Markup, color: ToastColor, duration: number | null): Promise<void> {
+  private async presentToast(message: string | Markup, color: ToastColor, duration: number | null): Promise<HTMLIonToastElement> {
     const { toasts } = await this.controllers();
     const toast = await toasts.create({
       message: toHtml(message),
@@ -89,6 +101,7 @@ export class UiService {
       buttons: [{ icon: 'close', role: 'cancel', htmlAttributes: { 'aria-label': 'Zatvorite' } }],
     });
     await toast.present();
+    return toast;
   }
 
   // The question and toast elements load with the first question or toast, not with the first screen.

@@ -17,6 +17,7 @@ export class WheelDatePickerService {
       component: WheelDatePickerComponent,
       componentProps: { options },
       cssClass: 'app-wheel-date-picker-modal',
+      htmlAttributes: options.label ? { 'aria-label': options.label } : undefined,
     });
     await modal.present();
     const { data, role } = await modal.onWillDismiss<string>();

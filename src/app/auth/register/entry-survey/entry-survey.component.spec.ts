@@ -81,11 +81,14 @@ async function setUp(questions: SurveyQuestion[]) {
         const front = marker.getAttribute('aria-label') === 'Odgovoreno' ? '✓' : marker.textContent!.trim();
         return `${front} ${header.querySelector('.question-text')!.textContent!.replace(/\s+/g, ' ').trim()}`;
       }),
-    /** The buttons on the screen, or in one question's block. */
+    /** The buttons on the screen, or in one question's block; a closed form's are hidden. */
     buttons: (index?: number) =>
-      [...within(index).querySelectorAll('ion-button')].map((button) => button.textContent!.trim()),
+      [...within(index).querySelectorAll('ion-button')]
+        .filter((button) => !button.closest('.answers--closed'))
+        .map((button) => button.textContent!.trim()),
     field: (index: number) => block(index).querySelector<HTMLInputElement>('input[type="text"]'),
-    hasAnswerForm: (index: number) => block(index).querySelector('.answers') !== null,
+    /** A closed form stays in the block, shrunk and inert. */
+    hasAnswerForm: (index: number) => block(index).querySelector('.answers:not(.answers--closed)') !== null,
     async pick(index: number, text: string) {
       find('ion-radio', text, index).click();
       await settle();
@@ -282,8 +285,8 @@ describe('EntrySurveyComponent', () => {
     it.each<[string, boolean, () => SurveyQuestion[]]>([
       ['every optional question revealed', true, () => [shown(OPEN), shown(CLOSE)]],
       ['a question not yet revealed', false, () => [shown(OPEN), question(OPEN)]],
-      ['a required pick not made', false, () => [shown(CLOSE, { required: true })]],
-      ['a required pick made', true, () => [shown(CLOSE, { required: true, answer: 'Da' })]],
+      ['a required pick not made', false, () => [shown(CLOSE, { required: true, options: options('Da') })]],
+      ['a required pick made', true, () => [shown(CLOSE, { required: true, options: options('Da'), answer: 'Da' })]],
       ['a required text of blanks', false, () => [shown(OPEN, { required: true, answer: ' \t ' })]],
       ['a required text typed', true, () => [shown(OPEN, { required: true, answer: 'x' })]],
       ['a required multiple choice unticked', false, () => [shown(MULTIPLE, { required: true, options: options('A') })]],
@@ -359,6 +362,21 @@ describe('EntrySurveyComponent', () => {
       await screen.tap('DALJE');
 
       expect(screen.emitted[0].map((each) => each.answers)).toEqual([[], [], []]);
+    });
+
+    it.each([
+      ['a single choice with an empty option list', CLOSE, []],
+      ['a single choice without an option list', CLOSE, undefined],
+      ['a multiple choice with an empty option list', MULTIPLE, []],
+    ])('lets %s be passed with "POTVRDITE", even a required one, and sends it without answers', async (_case, type, none) => {
+      const screen = await setUp([question(type, { required: true, options: none }), question(OPEN)]);
+      expect(screen.buttons()).toEqual(['POTVRDITE']);
+
+      await screen.tap('POTVRDITE', 0);
+      expect(screen.headers()).toEqual([`1 ${screen.questions[0].text} *`, `2 ${screen.questions[1].text}`]);
+      await screen.tap('DALJE');
+
+      expect(screen.emitted[0][0]).toEqual({ id: screen.questions[0].id, answers: [] });
     });
 
     it('lets a question of an unknown type be passed with "POTVRDITE", even a required one, and sends it without answers', async () => {

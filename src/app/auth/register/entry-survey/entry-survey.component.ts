@@ -62,6 +62,10 @@ export class EntrySurveyComponent {
   }
 
   focusInputField(index: number): void {
+    // A closed form keeps its field, hidden: it takes no focus.
+    if (!this.questions[index]?.areAnswersVisible) {
+      return;
+    }
     // The smooth scroll that follows brings the field into view; the focus's own jump would cut it short.
     const field = this.questionElements()[index]?.nativeElement.querySelector<HTMLInputElement>('input[type="text"]');
     field?.focus({ preventScroll: true });
@@ -79,9 +83,10 @@ export class EntrySurveyComponent {
     return hasText(question.answer) || hasCheckedOptions(question);
   }
 
-  /** A pick in a "CLOSE" question is its confirmation. */
+  /** A pick in a "CLOSE" question is its confirmation; one without options offers no pick, so it is confirmed bare. */
   protected canConfirm(question: SurveyQuestion): boolean {
-    return question.type !== SurveyQuestionType.CLOSE && (!question.required || isAnswerGiven(question));
+    const confirmsByPick = question.type === SurveyQuestionType.CLOSE && optionsOf(question).length > 0;
+    return !confirmsByPick && (!question.required || isAnswerGiven(question));
   }
 
   protected pick(index: number, text: string): void {
@@ -106,8 +111,15 @@ function hasText(text: string | undefined): boolean {
   return !!text?.trim();
 }
 
-/** What a required question needs; a type this app does not know needs nothing, so it cannot block the rest. */
+/**
+ * What a required question needs. A type this app does not know, or a choice without options, needs nothing: there
+ * is nothing to answer it with, and it must not block the rest.
+ */
 function isAnswerGiven(question: SurveyQuestion): boolean {
+  const offersChoices = question.type === SurveyQuestionType.CLOSE || question.type === SurveyQuestionType.MULTIPLE;
+  if (offersChoices && optionsOf(question).length === 0) {
+    return true;
+  }
   switch (question.type) {
     case SurveyQuestionType.MULTIPLE:
       return hasCheckedOptions(question);
