@@ -1,0 +1,290 @@
+import { afterRenderEffect, Component, computed, ElementRef, inject, input, model, OnDestroy, viewChild, viewChildren } from '@angular/core';
+import { AlertController, IonList, NavController, PopoverController } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { pencil, trash } from 'ionicons/icons';
+import { finalize, firstValueFrom, Observable, tap } from 'rxjs';
+import { AuthService } from '../../../auth/auth.service';
+import { TimePickerComponent } from '../../../shared/components/time-picker/time-picker.component';
+import { ActivityChange } from '../../../shared/models/activity-change';
+import { Journal } from '../../../shared/models/journal';
+import { ActivityType, JournalActivity } from '../../../shared/models/journal-activity';
+import { TimePickerTheme } from '../../../shared/models/time-picker-theme';
+import { DeviceService } from '../../../shared/services/device.service';
+import { ErrorService } from '../../../shared/services/error.service';
+import { LoggerService } from '../../../shared/services/logger.service';
+import { UiService } from '../../../shared/services/ui.service';
+import { TrainingsService } from '../../../trainings/trainings.service';
+import { JournalsService } from '../../journals.service';
+import { TrainerCommentComponent } from '../trainer-comment/trainer-comment.component';
+import { ActivityRowRules, activityRowRules, ActivityTraining, StatusIcon, statusIcon, trainingOf } from './activity-row';
+
+/** One drawn row of the day's activity list. */
+interface ActivityRow {
+  activity: JournalActivity;
+  rules: ActivityRowRules;
+  icon: StatusIcon | undefined;
+}
+
+const HIGHLIGHT_DELAY_MS = 100;
+const PICKER_DELAY_MS = 100;
+
+/**
+ * The shown day's activity rows and what the client does with them: copy, re-time, edit, delete, open a training,
+ * read the trainer's comment, and the entry that a notification points at. Every write makes the screen reload the
+ * day through the journal change signal; meanwhile the rows show the change at once.
+ */
+@Component({
+  selector: 'app-journal-activities',
+  standalone: false,
+  templateUrl: './journal-activities.component.html',
+  styleUrl: './journal-activities.component.scss',
+})
+export class JournalActivitiesComponent implements OnDestroy {
+  private readonly navCtrl = inject(NavController);
+  private readonly journals = inject(JournalsService);
+  private readonly trainings = inject(TrainingsService);
+  private readonly auth = inject(AuthService);
+  private readonly ui = inject(UiService);
+  private readonly errors = inject(ErrorService);
+  private readonly logger = inject(LoggerService);
+  private readonly device = inject(DeviceService);
+  private readonly alertController = inject(AlertController);
+  private readonly popoverController = inject(PopoverController);
+
+  /** The shown day's journal: its id addresses the entries, its date (as sent) the training instances. */
+  readonly journal = input.required<Journal>();
+  /** The shown rows, in the server's order; a write changes them at once and reports the new list. */
+  readonly activities = model<JournalActivity[]>([]);
+  readonly expanded = model(false);
+
+  protected readonly rows = computed(() => {
+    const online = this.isOnlineClient;
+    return this.activities().map(
+      (activity): ActivityRow => ({ activity, rules: activityRowRules(activity, online), icon: statusIcon(activity) }),
+    );
+  });
+  protected timePreset = '00:00';
+
+  private readonly list = viewChild(IonList);
+  private readonly timePicker = viewChild(TimePickerComponent);
+  private readonly commentIcons = viewChildren<string, ElementRef<HTMLElement>>('commentIcon', { read: ElementRef });
+
+  private timeActivity: JournalActivity | null = null;
+  private highlightTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor() {
+    addIcons({ pencil, trash });
+    // Each new set of rows, and each change of the tappable icons, may reveal the entry to point out.
+    afterRenderEffect(() => {
+      this.rows();
+      this.commentIcons();
+      this.watchHighlight();
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.cancelHighlight();
+  }
+
+  protected get isOnlineClient(): boolean {
+    return this.auth.currentUser?.locationId === 'ONLINE';
+  }
+
+  protected get timePickerTheme(): TimePickerTheme {
+    return this.ui.timePickerTheme;
+  }
+
+  protected toggleExpanded(): void {
+    this.expanded.update((expanded) => !expanded);
+  }
+
+  copy(activity: JournalActivity): void {
+    this.device
+      .copyToClipboard(activity.body)
+      .then(() => this.ui.showToast('Kopirano...'))
+      .catch(this.logger.error);
+  }
+
+  onActivityClick(activity: JournalActivity): void {
+    if (activityRowRules(activity, this.isOnlineClient).opensTraining) {
+      this.openTraining(activity);
+    }
+  }
+
+  changeActivityTime(activity: JournalActivity): void {
+    const picker = this.timePicker();
+    if (!activityRowRules(activity, this.isOnlineClient).changesTime || !picker) {
+      return;
+    }
+    this.timeActivity = activity;
+    this.timePreset = activity.time.slice(0, 5);
+    // The picker reads its preset when it opens, so the new one must have reached it first.
+    setTimeout(() => picker.open(), PICKER_DELAY_MS);
+  }
+
+  protected onTimeSet(time: string): void {
+    const activity = this.timeActivity;
+    this.timeActivity = null;
+    if (activity) {
+      this.updateActivity(activity, { time: `${time}:00` });
+    }
+  }
+
+  protected onTimePickerClosed(): void {
+    this.timeActivity = null;
+  }
+
+  async editActivity(activity: JournalActivity): Promise<void> {
+    if (activity.type === ActivityType.TRAINING_INSTANCE) {
+      this.openTraining(activity);
+      return;
+    }
+    try {
+      const alert = await this.alertController.create({
+        message: 'Izmenite aktivnost:',
+        inputs: [{ name: 'body', type: 'text', value: activity.body }],
+        buttons: [
+          { text: 'Odustani', role: 'cancel' },
+          { text: 'Sačuvaj', handler: (values: { body?: string }) => this.updateActivity(activity, { body: values.body ?? '' }) },
+        ],
+      });
+      await alert.present();
+    } catch (error: unknown) {
+      this.showFailure(error);
+    }
+  }
+
+  async deleteActivity(activity: JournalActivity): Promise<void> {
+    const journal = this.journal();
+    if (!(await this.ui.confirm())) {
+      return;
+    }
+    this.ui.showGlobalLoader('Brisanje aktivnosti...');
+    const training = trainingOf(activity);
+    try {
+      await firstValueFrom(this.deletion(journal, activity, training));
+      this.activities.update((shown) => shown.filter(({ id }) => id !== activity.id));
+      if (training) {
+        await this.cancelReminder(training);
+      }
+    } catch (error: unknown) {
+      this.showFailure(error);
+    } finally {
+      this.ui.hideGlobalLoader();
+    }
+  }
+
+  updateActivity(activity: JournalActivity, change: ActivityChange): void {
+    this.ui.showGlobalLoader();
+    this.journals
+      .updateActivity(this.journal().id, activity.id, change)
+      .pipe(finalize(() => this.ui.hideGlobalLoader()))
+      .subscribe({
+        next: () => {
+          this.activities.update((shown) => shown.map((row) => (row.id === activity.id ? changed(row, change) : row)));
+          this.list()?.closeSlidingItems().catch(this.logger.error);
+        },
+        error: (error: unknown) => this.showFailure(error),
+      });
+  }
+
+  async showTrainerComment(event: Event, trainerComment: string | null | undefined): Promise<void> {
+    try {
+      const popover = await this.popoverController.create({
+        component: TrainerCommentComponent,
+        componentProps: { trainerComment: trainerComment ?? '' },
+        event,
+        cssClass: 'trainer-comment-popover',
+        // Only the iOS look draws the arrow that points at the icon.
+        mode: 'ios',
+        arrow: true,
+        side: 'bottom',
+        alignment: 'center',
+      });
+      await popover.present();
+    } catch (error: unknown) {
+      this.logger.error(error);
+    }
+  }
+
+  /** Opens the comment of the stored entry once its icon is drawn; the screen also asks when a notice names its day. */
+  watchHighlight(): void {
+    this.cancelHighlight();
+    const icon = this.commentIcons().find(({ nativeElement }) =>
+      this.journals.isHighlighted(nativeElement.dataset['activityId'] ?? ''),
+    );
+    if (!icon) {
+      return;
+    }
+    this.highlightTimer = setTimeout(() => {
+      this.highlightTimer = null;
+      icon.nativeElement.scrollIntoView({ behavior: 'smooth', block: 'center' });
+      icon.nativeElement.click();
+      this.journals.highlightedActivityId = null;
+    }, HIGHLIGHT_DELAY_MS);
+  }
+
+  private cancelHighlight(): void {
+    if (this.highlightTimer !== null) {
+      clearTimeout(this.highlightTimer);
+      this.highlightTimer = null;
+    }
+  }
+
+  private deletion(journal: Journal, activity: JournalActivity, training: ActivityTraining | undefined): Observable<unknown> {
+    if (activity.type !== ActivityType.TRAINING_INSTANCE) {
+      return this.journals.deleteActivity(journal.id, activity.id);
+    }
+    if (!training) {
+      throw new Error('A training entry without its training instance cannot be deleted.');
+    }
+    // Deleting a training goes through the training service, which tells no one.
+    return this.trainings
+      .deleteTrainingInstance(training.id, journal.date)
+      .pipe(tap(() => this.journals.notifyJournalChange()));
+  }
+
+  /** The reminder to finish a training must not open it once it is deleted. */
+  private async cancelReminder(training: ActivityTraining): Promise<void> {
+    try {
+      const pending = await this.device.getPendingLocalNotifications();
+      const reminders = pending.filter((notification) => reminderInstanceId(notification.extra) === String(training.id));
+      await this.device.cancelLocalNotifications(reminders);
+    } catch (error: unknown) {
+      this.logger.error(error);
+    }
+  }
+
+  private openTraining(activity: JournalActivity): void {
+    const training = trainingOf(activity);
+    if (!training) {
+      return;
+    }
+    this.navCtrl
+      .navigateForward(['/trainings/add', String(training.trainingTemplateId)], {
+        queryParams: { instanceId: String(training.id) },
+      })
+      .catch(this.logger.error);
+  }
+
+  private showFailure(error: unknown): void {
+    this.logger.error(error);
+    this.ui.showToast(this.errors.getErrorMessage(error), 'danger');
+  }
+}
+
+function changed(activity: JournalActivity, change: ActivityChange): JournalActivity {
+  if ('time' in change) {
+    return { ...activity, time: change.time };
+  }
+  // An empty text is sent, but the row keeps its old one until the reload shows what the server kept.
+  return change.body ? { ...activity, body: change.body } : activity;
+}
+
+function reminderInstanceId(extra: unknown): string | undefined {
+  if (typeof extra !== 'object' || extra === null || !('instanceId' in extra)) {
+    return undefined;
+  }
+  const { instanceId } = extra as { instanceId: unknown };
+  return instanceId === null || instanceId === undefined ? undefined : String(instanceId);
+}
