@@ -229,6 +229,50 @@ test.describe('an online client\'s training', () => {
     await expect(page).toHaveURL(/\/trainings\/add\/\d+\?instanceId=\d+$/);
   });
 
+  test('a long press copies its text and opens nothing, also when the day reloads under the finger', async ({
+    page,
+    stub,
+  }) => {
+    const journal = await JournalScreen.open(page, accounts.onlineClient, dayKey(2));
+    const training = journal.rows.filter({ has: page.locator('img[src="assets/icon/dnevnik_trening.svg"]') });
+    const reload = `GET journals/${dayKey(2)}/activities`;
+    // Saving a note reloads the day; its answer comes while the finger is still down.
+    await stub.armFault({ method: 'GET', path: 'journals/:day/activities', delayMs: 1000, times: 1 });
+    await journal.root.getByRole('button', { name: 'Napomena' }).click();
+    await alertBox(page).getByPlaceholder('Unesite napomenu za danas...').fill('Kasno sam legao.');
+    await alertBox(page).getByRole('button', { name: 'Sačuvaj' }).click();
+    await expect.poll(async () => (await stub.requestsFor(reload)).map((request) => request.status)).toEqual([200, null]);
+
+    await journal.longPress(training.locator('.activity-body'), 1600);
+
+    await expect(toast(page, 'Kopirano...')).toBeVisible();
+    expect((await stub.requestsFor(reload)).map((request) => request.status)).toEqual([200, 200]);
+    await expect(page).toHaveURL(new RegExp(`/tabs/journal\\?date=${dayKey(2)}$`));
+    expect((await stub.calls()).filter((call) => call.includes('trainings/'))).toEqual([]);
+  });
+
+  test('a finger put down on the training\'s place while its day loads opens nothing when the rows appear under it', async ({
+    page,
+    stub,
+  }) => {
+    const journal = await JournalScreen.open(page, accounts.onlineClient, dayKey(2));
+    const training = journal.rows.filter({ has: page.locator('img[src="assets/icon/dnevnik_trening.svg"]') });
+    const box = (await training.locator('.activity-body').boundingBox())!;
+    await journal.forward.click();
+    await expect(page).toHaveURL(new RegExp(`date=${dayKey(1)}$`));
+    await expect(journal.rows.first()).toBeVisible();
+    await stub.armFault({ method: 'GET', path: 'journals/:day/activities', delayMs: 800, times: 1 });
+    await journal.back.click();
+    await expect(journal.root.locator('trev-spinner')).toBeVisible();
+    await stub.clearLog();
+
+    await journal.longPressAt({ x: box.x + box.width / 2, y: box.y + box.height / 2 }, 1600);
+
+    await expect(training).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`/tabs/journal\\?date=${dayKey(2)}$`));
+    expect((await stub.calls()).filter((call) => call.includes('trainings/'))).toEqual([]);
+  });
+
   test('is deleted through the training of the journal\'s day', async ({ page, stub }) => {
     const journal = await JournalScreen.open(page, accounts.onlineClient, dayKey(2));
     const training = journal.rows.filter({ has: page.locator('img[src="assets/icon/dnevnik_trening.svg"]') });

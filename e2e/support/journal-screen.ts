@@ -80,6 +80,11 @@ export class JournalScreen {
     await this.touch.hold(target, ms);
   }
 
+  /** Holds a finger still on a point of the screen for `ms` milliseconds, whatever is drawn there meanwhile. */
+  async longPressAt(point: { x: number; y: number }, ms: number): Promise<void> {
+    await this.touch.holdAt(this.root, [point.x, point.y], ms);
+  }
+
   /** Slides a row open to show its edit and delete buttons. */
   async slideOpen(row: Locator): Promise<void> {
     const box = await row.boundingBox();
@@ -97,5 +102,4 @@ export class JournalScreen {
       await expect(row.getByLabel('Obrišite')).toBeInViewport({ timeout: 1500 });
     }).toPass({ timeout: 10_000 });
   }
-
 }
