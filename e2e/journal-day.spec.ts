@@ -176,6 +176,19 @@ test('the summary shows the day\'s weights and times, and the trainer\'s comment
   await expect(journal.footer).toContainText(/Nikola Petrović: \S/);
 });
 
+test('on a 320 px phone the summary keeps its weights, changes and tiles inside the card', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  const journal = await JournalScreen.open(page, accounts.clientWithTrainer, dayKey(1));
+  const summary = journal.root.locator('trev-journal-info');
+  await expect(summary.getByText('od početne')).toBeVisible();
+
+  expect(await journal.sidewaysOverflow(summary)).toEqual([]);
+  await expect(summary.locator('.stars svg')).toHaveCount(5);
+  for (const star of await summary.locator('.stars svg').all()) {
+    expect((await star.boundingBox())?.width).toBeGreaterThan(14);
+  }
+});
+
 test('a day without a trainer\'s comment has no footer', async ({ page }) => {
   const journal = await JournalScreen.open(page, accounts.clientWithTrainer, dayKey(2));
 

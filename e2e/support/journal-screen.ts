@@ -42,6 +42,23 @@ export class JournalScreen {
     return screen;
   }
 
+  /**
+   * The elements of `area` that stand sideways out of the element holding them or past the screen's edge, each as
+   * "tag.class"; none on a screen whose layout fits.
+   */
+  async sidewaysOverflow(area: Locator): Promise<string[]> {
+    return area.evaluate((root) =>
+      Array.from(root.querySelectorAll('*')).flatMap((element) => {
+        const box = element.getBoundingClientRect();
+        const holder = element.parentElement!.getBoundingClientRect();
+        const fits =
+          box.width === 0 ||
+          (box.left >= Math.max(holder.left, 0) - 0.5 && box.right <= Math.min(holder.right, window.innerWidth) + 0.5);
+        return fits ? [] : [`${element.tagName.toLowerCase()}.${element.getAttribute('class') ?? ''}`];
+      }),
+    );
+  }
+
   row(text: string): Locator {
     return this.rows.filter({ hasText: text });
   }
