@@ -3,6 +3,7 @@
 // receives, the toast, the journal's reload, and the back button while the clock is open.
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { enableBackButton, pressBack } from './support/back-button';
+import { textContrast } from './support/contrast';
 import { dayKey, dayTitle } from './support/day-key';
 import { accounts } from './support/demo-accounts';
 import { signIn } from './support/sign-in';
@@ -128,6 +129,7 @@ test.describe('from the quick-add overlay', () => {
 
     const note = sheet(page).getByRole('textbox', { name: 'Napomena' });
     await expect(note).toBeDisabled();
+    expect(await textContrast(sheet(page).getByRole('heading', { name: 'Napomena' }))).toBeGreaterThanOrEqual(4.5);
     await expect(submitButton(page)).toBeEnabled();
     const quality = sheet(page).getByRole('radiogroup', { name: 'Kvalitet sna' });
     await quality.getByRole('radio', { name: '2' }).click();
