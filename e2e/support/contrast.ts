@@ -15,7 +15,8 @@ export async function textContrast(target: Locator): Promise<number> {
     };
     const holder = (node: Element): Element | null =>
       node.parentElement ?? ((node.getRootNode() as ShadowRoot).host as Element | undefined) ?? null;
-    let [red, green, blue, alpha] = parse(getComputedStyle(element).color);
+    const [red, green, blue, ownAlpha] = parse(getComputedStyle(element).color);
+    let alpha = ownAlpha;
     for (let node: Element | null = element; node; node = holder(node)) {
       const style = getComputedStyle(node);
       const fill = parse(style.backgroundColor);
