@@ -56,7 +56,7 @@ test('an edited text is sent alone through the day\'s journal and shown on the r
   const row = journal.row('Ovsene pahuljice sa jogurtom i bananom');
 
   await journal.slideOpen(row);
-  await row.getByLabel('Izmenite').click();
+  await row.getByRole('button', { name: 'Izmenite' }).click();
   await expect(alertBox(page).getByText('Izmenite aktivnost:')).toBeVisible();
   const field = alertBox(page).locator('input');
   await expect(field).toHaveValue('Ovsene pahuljice sa jogurtom i bananom');
@@ -75,7 +75,7 @@ test('"Odustani" sends nothing', async ({ page, stub }) => {
   const row = journal.row('Ovsene pahuljice sa jogurtom i bananom');
 
   await journal.slideOpen(row);
-  await row.getByLabel('Izmenite').click();
+  await row.getByRole('button', { name: 'Izmenite' }).click();
   await alertBox(page).getByRole('button', { name: 'Odustani' }).click();
 
   await expect(alertBox(page)).toHaveCount(0);
@@ -89,14 +89,14 @@ test('deleting asks first, runs under "Brisanje aktivnosti..." and removes the r
   const count = await journal.rows.count();
 
   await journal.slideOpen(row);
-  await row.getByLabel('Obrišite').click();
+  await row.getByRole('button', { name: 'Obrišite' }).click();
   await expect(alertBox(page).getByText('Da li ste sigurni?')).toBeVisible();
   await alertBox(page).getByRole('button', { name: 'Ne' }).click();
   await expect(alertBox(page)).toHaveCount(0);
   expect(await activityWrites(stub)).toEqual([]);
 
   await stub.armFault({ method: 'DELETE', path: 'journals/:journalId/activities/:activityId', delayMs: 1200 });
-  await row.getByLabel('Obrišite').click();
+  await row.getByRole('button', { name: 'Obrišite' }).click();
   await alertBox(page).getByRole('button', { name: 'Da' }).click();
 
   await expect(page.getByText('Brisanje aktivnosti...')).toBeVisible();
@@ -118,7 +118,7 @@ test('a failed delete keeps the row and shows the server\'s message in red', asy
   });
 
   await journal.slideOpen(row);
-  await row.getByLabel('Obrišite').click();
+  await row.getByRole('button', { name: 'Obrišite' }).click();
   await alertBox(page).getByRole('button', { name: 'Da' }).click();
 
   const failure = page.locator('ion-toast', { hasText: 'Aktivnost nije obrisana.' });
@@ -139,6 +139,7 @@ test('a badly assessed entry opens the trainer\'s comment beside its mark', asyn
   await presented;
 
   const popover = page.locator('ion-popover.trainer-comment-popover');
+  await expect(page.getByRole('dialog', { name: 'Komentar trenera' })).toBeVisible();
   await expect(popover.getByText('KOMENTAR TRENERA:')).toBeVisible();
   await expect(popover.locator('.comment')).toHaveText(/\S/);
   const box = await popover.locator('.popover-content').boundingBox();
@@ -279,7 +280,7 @@ test.describe('an online client\'s training', () => {
     await expect(training).toHaveCount(1);
 
     await journal.slideOpen(training);
-    await training.getByLabel('Obrišite').click();
+    await training.getByRole('button', { name: 'Obrišite' }).click();
     await alertBox(page).getByRole('button', { name: 'Da' }).click();
 
     await expect(training).toHaveCount(0);

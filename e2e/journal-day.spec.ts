@@ -103,7 +103,7 @@ test('a swipe to the right goes a day back and one to the left a day forward; on
   const box = await row.boundingBox();
   await journal.swipe({ x: 340, y: (box?.y ?? 0) + (box?.height ?? 0) / 2 }, -200);
 
-  await expect(row.getByLabel('Obrišite')).toBeInViewport();
+  await expect(row.getByRole('button', { name: 'Obrišite' })).toBeInViewport();
   await expect(page).toHaveURL(new RegExp(`date=${dayKey(2)}$`));
   expect(await dayReads(stub)).toEqual([]);
 });
@@ -242,7 +242,7 @@ test.describe('showing the tab again', () => {
 
     await journal.root.getByRole('button', { name: 'Tabela dnevnika' }).click();
     await expect(table).toBeVisible();
-    await table.getByRole('button', { name: 'back' }).click();
+    await table.getByRole('button', { name: 'Nazad' }).click();
     await expect(table).toHaveCount(0);
     await expectDay(page, journal, dayKey(1));
     await expect(journal.root.locator('trev-spinner')).toHaveCount(0);

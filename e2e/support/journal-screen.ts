@@ -116,7 +116,7 @@ export class JournalScreen {
       await this.page.mouse.move(box.x + box.width - 120, y, { steps: 6 });
       await this.page.mouse.move(box.x + box.width - 220, y, { steps: 6 });
       await this.page.mouse.up();
-      await expect(row.getByLabel('Obrišite')).toBeInViewport({ timeout: 1500 });
+      await expect(row.getByRole('button', { name: 'Obrišite' })).toBeInViewport({ timeout: 1500 });
     }).toPass({ timeout: 10_000 });
   }
 }

@@ -207,6 +207,7 @@ describe('JournalActivitiesComponent', () => {
           component: TrainerCommentComponent,
           componentProps: { trainerComment: 'Previše testa.' },
           cssClass: 'trainer-comment-popover',
+          htmlAttributes: { role: 'dialog', 'aria-label': 'Komentar trenera' },
         }),
       );
       expect(journals.highlightedActivityId).toBeNull();

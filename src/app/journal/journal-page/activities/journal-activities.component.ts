@@ -1,5 +1,5 @@
 import { afterRenderEffect, Component, computed, ElementRef, inject, input, model, OnDestroy, viewChild, viewChildren } from '@angular/core';
-import { AlertController, IonList, NavController, PopoverController } from '@ionic/angular/standalone';
+import { AlertController, IonItemSliding, NavController, PopoverController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { pencil, trash } from 'ionicons/icons';
 import { finalize, firstValueFrom, Observable, tap } from 'rxjs';
@@ -65,7 +65,7 @@ export class JournalActivitiesComponent implements OnDestroy {
   });
   protected timePreset = '00:00';
 
-  private readonly list = viewChild(IonList);
+  private readonly slidingRows = viewChildren(IonItemSliding);
   private readonly timePicker = viewChild(TimePickerComponent);
   private readonly commentIcons = viewChildren<string, ElementRef<HTMLElement>>('commentIcon', { read: ElementRef });
 
@@ -142,7 +142,9 @@ export class JournalActivitiesComponent implements OnDestroy {
     try {
       const alert = await this.alertController.create({
         message: 'Izmenite aktivnost:',
-        inputs: [{ name: 'body', type: 'text', value: activity.body }],
+        // Without a header the kit names neither the alert nor its field.
+        htmlAttributes: { 'aria-label': 'Izmenite aktivnost' },
+        inputs: [{ name: 'body', type: 'text', value: activity.body, attributes: { 'aria-label': 'Opis' } }],
         buttons: [
           { text: 'Odustani', role: 'cancel' },
           { text: 'Sačuvaj', handler: (values: { body?: string }) => this.updateActivity(activity, { body: values.body ?? '' }) },
@@ -182,10 +184,15 @@ export class JournalActivitiesComponent implements OnDestroy {
       .subscribe({
         next: () => {
           this.activities.update((shown) => shown.map((row) => (row.id === activity.id ? changed(row, change) : row)));
-          this.list()?.closeSlidingItems().catch(this.logger.error);
+          this.closeSlidingRows();
         },
         error: (error: unknown) => this.showFailure(error),
       });
+  }
+
+  /** Whichever row is slid open closes; each row can close the open one. */
+  private closeSlidingRows(): void {
+    this.slidingRows()[0]?.closeOpened().catch(this.logger.error);
   }
 
   async showTrainerComment(event: Event, trainerComment: string | null | undefined): Promise<void> {
@@ -195,6 +202,8 @@ export class JournalActivitiesComponent implements OnDestroy {
         componentProps: { trainerComment: trainerComment ?? '' },
         event,
         cssClass: 'trainer-comment-popover',
+        // The kit marks the popover modal but gives it neither the role that allows it nor a name.
+        htmlAttributes: { role: 'dialog', 'aria-label': 'Komentar trenera' },
         // Only the iOS look draws the arrow that points at the icon.
         mode: 'ios',
         arrow: true,
