@@ -55,10 +55,12 @@ test('an edited text is sent alone through the day\'s journal and shown on the r
   const journal = await JournalScreen.open(page, accounts.clientWithTrainer, dayKey(0));
   const row = journal.row('Ovsene pahuljice sa jogurtom i bananom');
 
+  await expect(journal.root.locator('app-journal-activities').getByRole('listitem')).toHaveCount(await journal.rows.count());
   await journal.slideOpen(row);
   await row.getByRole('button', { name: 'Izmenite' }).click();
-  await expect(alertBox(page).getByText('Izmenite aktivnost:')).toBeVisible();
-  const field = alertBox(page).locator('input');
+  const editor = page.getByRole('alertdialog', { name: 'Izmenite aktivnost' });
+  await expect(editor.getByText('Izmenite aktivnost:')).toBeVisible();
+  const field = editor.getByRole('textbox', { name: 'Opis' });
   await expect(field).toHaveValue('Ovsene pahuljice sa jogurtom i bananom');
   await field.fill('Ovsene pahuljice sa borovnicama');
   await alertBox(page).getByRole('button', { name: 'Sačuvaj' }).click();
