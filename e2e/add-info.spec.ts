@@ -305,6 +305,20 @@ test.describe('from the journal summary', () => {
       expect(body[field]).toBe('23:30:00');
     });
   }
+
+  test('on a 320 px phone the longest title, "VREME USTAJANJA", stands whole', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await openFromSummary(page, dayKey(1), 'Buđenje');
+    const title = sheet(page).locator('ion-title');
+    await expect(title).toHaveText('VREME USTAJANJA');
+
+    const [text, room] = await title.evaluate((element) => {
+      const words = document.createRange();
+      words.selectNodeContents(element);
+      return [words.getBoundingClientRect().width, element.shadowRoot!.querySelector('.toolbar-title')!.clientWidth];
+    });
+    expect(text).toBeLessThanOrEqual(room);
+  });
 });
 
 test.describe('the hardware back button', () => {
