@@ -2,7 +2,7 @@ import { afterRenderEffect, Component, computed, ElementRef, inject, input, mode
 import { AlertController, IonItemSliding, NavController, PopoverController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { pencil, trash } from 'ionicons/icons';
-import { finalize, firstValueFrom, Observable, tap } from 'rxjs';
+import { finalize } from 'rxjs';
 import { AuthService } from '../../../auth/auth.service';
 import { TimePickerComponent } from '../../../shared/components/time-picker/time-picker.component';
 import { ActivityChange } from '../../../shared/models/activity-change';
@@ -13,10 +13,10 @@ import { DeviceService } from '../../../shared/services/device.service';
 import { ErrorService } from '../../../shared/services/error.service';
 import { LoggerService } from '../../../shared/services/logger.service';
 import { UiService } from '../../../shared/services/ui.service';
-import { TrainingsService } from '../../../trainings/trainings.service';
 import { JournalsService } from '../../journals.service';
 import { TrainerCommentComponent } from '../trainer-comment/trainer-comment.component';
-import { ActivityRowRules, activityRowRules, ActivityTraining, StatusIcon, statusIcon, trainingOf } from './activity-row';
+import { ActivityRemovalService } from './activity-removal.service';
+import { ActivityRowRules, activityRowRules, StatusIcon, statusIcon, trainingOf } from './activity-row';
 
 /** One drawn row of the day's activity list. */
 interface ActivityRow {
@@ -38,16 +38,17 @@ const PICKER_DELAY_MS = 100;
   standalone: false,
   templateUrl: './journal-activities.component.html',
   styleUrl: './journal-activities.component.scss',
+  providers: [ActivityRemovalService],
 })
 export class JournalActivitiesComponent implements OnDestroy {
   private readonly navCtrl = inject(NavController);
   private readonly journals = inject(JournalsService);
-  private readonly trainings = inject(TrainingsService);
   private readonly auth = inject(AuthService);
   private readonly ui = inject(UiService);
   private readonly errors = inject(ErrorService);
   private readonly logger = inject(LoggerService);
   private readonly device = inject(DeviceService);
+  private readonly removal = inject(ActivityRemovalService);
   private readonly alertController = inject(AlertController);
   private readonly popoverController = inject(PopoverController);
 
@@ -162,13 +163,9 @@ export class JournalActivitiesComponent implements OnDestroy {
       return;
     }
     this.ui.showGlobalLoader('Brisanje aktivnosti...');
-    const training = trainingOf(activity);
     try {
-      await firstValueFrom(this.deletion(journal, activity, training));
+      await this.removal.remove(journal, activity);
       this.activities.update((shown) => shown.filter(({ id }) => id !== activity.id));
-      if (training) {
-        await this.cancelReminder(training);
-      }
     } catch (error: unknown) {
       this.showFailure(error);
     } finally {
@@ -240,30 +237,6 @@ export class JournalActivitiesComponent implements OnDestroy {
     }
   }
 
-  private deletion(journal: Journal, activity: JournalActivity, training: ActivityTraining | undefined): Observable<unknown> {
-    if (activity.type !== ActivityType.TRAINING_INSTANCE) {
-      return this.journals.deleteActivity(journal.id, activity.id);
-    }
-    if (!training) {
-      throw new Error('A training entry without its training instance cannot be deleted.');
-    }
-    // Deleting a training goes through the training service, which tells no one.
-    return this.trainings
-      .deleteTrainingInstance(training.id, journal.date)
-      .pipe(tap(() => this.journals.notifyJournalChange()));
-  }
-
-  /** The reminder to finish a training must not open it once it is deleted. */
-  private async cancelReminder(training: ActivityTraining): Promise<void> {
-    try {
-      const pending = await this.device.getPendingLocalNotifications();
-      const reminders = pending.filter((notification) => reminderInstanceId(notification.extra) === String(training.id));
-      await this.device.cancelLocalNotifications(reminders);
-    } catch (error: unknown) {
-      this.logger.error(error);
-    }
-  }
-
   private openTraining(activity: JournalActivity): void {
     const training = trainingOf(activity);
     if (!training) {
@@ -288,12 +261,4 @@ function changed(activity: JournalActivity, change: ActivityChange): JournalActi
   }
   // An empty text is sent, but the row keeps its old one until the reload shows what the server kept.
   return change.body ? { ...activity, body: change.body } : activity;
-}
-
-function reminderInstanceId(extra: unknown): string | undefined {
-  if (typeof extra !== 'object' || extra === null || !('instanceId' in extra)) {
-    return undefined;
-  }
-  const { instanceId } = extra as { instanceId: unknown };
-  return instanceId === null || instanceId === undefined ? undefined : String(instanceId);
 }
