@@ -295,6 +295,7 @@ test.describe('from the journal summary', () => {
       const day = dayKey(2);
       await openFromSummary(page, day, tile);
 
+      await expect(page.getByRole('dialog', { name: title })).toBeVisible();
       await expect(sheet(page).locator('ion-title')).toHaveText(title);
       await expect(sheet(page).locator('.day-bar__day')).toHaveText(dayTitle(day));
       await pickTime(page, '23', '30');

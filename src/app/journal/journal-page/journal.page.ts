@@ -18,7 +18,7 @@ import { ErrorService } from '../../shared/services/error.service';
 import { LoggerService } from '../../shared/services/logger.service';
 import { TrainerService } from '../../shared/services/trainer.service';
 import { TransformationService } from '../../shared/services/transformation.service';
-import { AddInfoComponent } from '../journal-modal/add-info/add-info.component';
+import { AddInfoComponent, addInfoTitle } from '../journal-modal/add-info/add-info.component';
 import { JournalsService } from '../journals.service';
 import { JournalActivitiesComponent } from './activities/journal-activities.component';
 import { isSameDay, journalDayFromKey } from './day-key';
@@ -264,7 +264,12 @@ export class JournalPage implements OnInit, AfterViewInit, OnDestroy {
 
   private openAddInfo(type: 'BED_TIME' | 'WAKE_UP'): void {
     this.modalController
-      .create({ component: AddInfoComponent, componentProps: { type, initialDate: this.date } })
+      .create({
+        component: AddInfoComponent,
+        componentProps: { type, initialDate: this.date },
+        // The kit gives the sheet's dialog the name that its element carries when it is created.
+        htmlAttributes: { 'aria-label': addInfoTitle(type) },
+      })
       .then((sheet) => sheet.present())
       .catch(this.logger.error);
   }
