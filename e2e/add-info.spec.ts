@@ -3,6 +3,7 @@
 // receives, the toast, the journal's reload, and the back button while the clock is open.
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { enableBackButton, pressBack } from './support/back-button';
+import { textContrast } from './support/contrast';
 import { dayKey, dayTitle } from './support/day-key';
 import { accounts } from './support/demo-accounts';
 import { signIn } from './support/sign-in';
@@ -128,6 +129,7 @@ test.describe('from the quick-add overlay', () => {
 
     const note = sheet(page).getByRole('textbox', { name: 'Napomena' });
     await expect(note).toBeDisabled();
+    expect(await textContrast(sheet(page).getByRole('heading', { name: 'Napomena' }))).toBeGreaterThanOrEqual(4.5);
     await expect(submitButton(page)).toBeEnabled();
     const quality = sheet(page).getByRole('radiogroup', { name: 'Kvalitet sna' });
     await quality.getByRole('radio', { name: '2' }).click();
@@ -293,6 +295,7 @@ test.describe('from the journal summary', () => {
       const day = dayKey(2);
       await openFromSummary(page, day, tile);
 
+      await expect(page.getByRole('dialog', { name: title })).toBeVisible();
       await expect(sheet(page).locator('ion-title')).toHaveText(title);
       await expect(sheet(page).locator('.day-bar__day')).toHaveText(dayTitle(day));
       await pickTime(page, '23', '30');
@@ -303,6 +306,20 @@ test.describe('from the journal summary', () => {
       expect(body[field]).toBe('23:30:00');
     });
   }
+
+  test('on a 320 px phone the longest title, "VREME USTAJANJA", stands whole', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await openFromSummary(page, dayKey(1), 'Buđenje');
+    const title = sheet(page).locator('ion-title');
+    await expect(title).toHaveText('VREME USTAJANJA');
+
+    const [text, room] = await title.evaluate((element) => {
+      const words = document.createRange();
+      words.selectNodeContents(element);
+      return [words.getBoundingClientRect().width, element.shadowRoot!.querySelector('.toolbar-title')!.clientWidth];
+    });
+    expect(text).toBeLessThanOrEqual(room);
+  });
 });
 
 test.describe('the hardware back button', () => {

@@ -55,10 +55,12 @@ test('an edited text is sent alone through the day\'s journal and shown on the r
   const journal = await JournalScreen.open(page, accounts.clientWithTrainer, dayKey(0));
   const row = journal.row('Ovsene pahuljice sa jogurtom i bananom');
 
+  await expect(journal.root.locator('app-journal-activities').getByRole('listitem')).toHaveCount(await journal.rows.count());
   await journal.slideOpen(row);
-  await row.getByLabel('Izmenite').click();
-  await expect(alertBox(page).getByText('Izmenite aktivnost:')).toBeVisible();
-  const field = alertBox(page).locator('input');
+  await row.getByRole('button', { name: 'Izmenite' }).click();
+  const editor = page.getByRole('alertdialog', { name: 'Izmenite aktivnost' });
+  await expect(editor.getByText('Izmenite aktivnost:')).toBeVisible();
+  const field = editor.getByRole('textbox', { name: 'Opis' });
   await expect(field).toHaveValue('Ovsene pahuljice sa jogurtom i bananom');
   await field.fill('Ovsene pahuljice sa borovnicama');
   await alertBox(page).getByRole('button', { name: 'Sačuvaj' }).click();
@@ -75,7 +77,7 @@ test('"Odustani" sends nothing', async ({ page, stub }) => {
   const row = journal.row('Ovsene pahuljice sa jogurtom i bananom');
 
   await journal.slideOpen(row);
-  await row.getByLabel('Izmenite').click();
+  await row.getByRole('button', { name: 'Izmenite' }).click();
   await alertBox(page).getByRole('button', { name: 'Odustani' }).click();
 
   await expect(alertBox(page)).toHaveCount(0);
@@ -89,14 +91,14 @@ test('deleting asks first, runs under "Brisanje aktivnosti..." and removes the r
   const count = await journal.rows.count();
 
   await journal.slideOpen(row);
-  await row.getByLabel('Obrišite').click();
+  await row.getByRole('button', { name: 'Obrišite' }).click();
   await expect(alertBox(page).getByText('Da li ste sigurni?')).toBeVisible();
   await alertBox(page).getByRole('button', { name: 'Ne' }).click();
   await expect(alertBox(page)).toHaveCount(0);
   expect(await activityWrites(stub)).toEqual([]);
 
   await stub.armFault({ method: 'DELETE', path: 'journals/:journalId/activities/:activityId', delayMs: 1200 });
-  await row.getByLabel('Obrišite').click();
+  await row.getByRole('button', { name: 'Obrišite' }).click();
   await alertBox(page).getByRole('button', { name: 'Da' }).click();
 
   await expect(page.getByText('Brisanje aktivnosti...')).toBeVisible();
@@ -118,7 +120,7 @@ test('a failed delete keeps the row and shows the server\'s message in red', asy
   });
 
   await journal.slideOpen(row);
-  await row.getByLabel('Obrišite').click();
+  await row.getByRole('button', { name: 'Obrišite' }).click();
   await alertBox(page).getByRole('button', { name: 'Da' }).click();
 
   const failure = page.locator('ion-toast', { hasText: 'Aktivnost nije obrisana.' });
@@ -139,6 +141,7 @@ test('a badly assessed entry opens the trainer\'s comment beside its mark', asyn
   await presented;
 
   const popover = page.locator('ion-popover.trainer-comment-popover');
+  await expect(page.getByRole('dialog', { name: 'Komentar trenera' })).toBeVisible();
   await expect(popover.getByText('KOMENTAR TRENERA:')).toBeVisible();
   await expect(popover.locator('.comment')).toHaveText(/\S/);
   const box = await popover.locator('.popover-content').boundingBox();
@@ -229,13 +232,57 @@ test.describe('an online client\'s training', () => {
     await expect(page).toHaveURL(/\/trainings\/add\/\d+\?instanceId=\d+$/);
   });
 
+  test('a long press copies its text and opens nothing, also when the day reloads under the finger', async ({
+    page,
+    stub,
+  }) => {
+    const journal = await JournalScreen.open(page, accounts.onlineClient, dayKey(2));
+    const training = journal.rows.filter({ has: page.locator('img[src="assets/icon/dnevnik_trening.svg"]') });
+    const reload = `GET journals/${dayKey(2)}/activities`;
+    // Saving a note reloads the day; its answer comes while the finger is still down.
+    await stub.armFault({ method: 'GET', path: 'journals/:day/activities', delayMs: 1000, times: 1 });
+    await journal.root.getByRole('button', { name: 'Napomena' }).click();
+    await alertBox(page).getByPlaceholder('Unesite napomenu za danas...').fill('Kasno sam legao.');
+    await alertBox(page).getByRole('button', { name: 'Sačuvaj' }).click();
+    await expect.poll(async () => (await stub.requestsFor(reload)).map((request) => request.status)).toEqual([200, null]);
+
+    await journal.longPress(training.locator('.activity-body'), 1600);
+
+    await expect(toast(page, 'Kopirano...')).toBeVisible();
+    expect((await stub.requestsFor(reload)).map((request) => request.status)).toEqual([200, 200]);
+    await expect(page).toHaveURL(new RegExp(`/tabs/journal\\?date=${dayKey(2)}$`));
+    expect((await stub.calls()).filter((call) => call.includes('trainings/'))).toEqual([]);
+  });
+
+  test('a finger put down on the training\'s place while its day loads opens nothing when the rows appear under it', async ({
+    page,
+    stub,
+  }) => {
+    const journal = await JournalScreen.open(page, accounts.onlineClient, dayKey(2));
+    const training = journal.rows.filter({ has: page.locator('img[src="assets/icon/dnevnik_trening.svg"]') });
+    const box = (await training.locator('.activity-body').boundingBox())!;
+    await journal.forward.click();
+    await expect(page).toHaveURL(new RegExp(`date=${dayKey(1)}$`));
+    await expect(journal.rows.first()).toBeVisible();
+    await stub.armFault({ method: 'GET', path: 'journals/:day/activities', delayMs: 800, times: 1 });
+    await journal.back.click();
+    await expect(journal.root.locator('trev-spinner')).toBeVisible();
+    await stub.clearLog();
+
+    await journal.longPressAt({ x: box.x + box.width / 2, y: box.y + box.height / 2 }, 1600);
+
+    await expect(training).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`/tabs/journal\\?date=${dayKey(2)}$`));
+    expect((await stub.calls()).filter((call) => call.includes('trainings/'))).toEqual([]);
+  });
+
   test('is deleted through the training of the journal\'s day', async ({ page, stub }) => {
     const journal = await JournalScreen.open(page, accounts.onlineClient, dayKey(2));
     const training = journal.rows.filter({ has: page.locator('img[src="assets/icon/dnevnik_trening.svg"]') });
     await expect(training).toHaveCount(1);
 
     await journal.slideOpen(training);
-    await training.getByLabel('Obrišite').click();
+    await training.getByRole('button', { name: 'Obrišite' }).click();
     await alertBox(page).getByRole('button', { name: 'Da' }).click();
 
     await expect(training).toHaveCount(0);

@@ -103,7 +103,7 @@ test('a swipe to the right goes a day back and one to the left a day forward; on
   const box = await row.boundingBox();
   await journal.swipe({ x: 340, y: (box?.y ?? 0) + (box?.height ?? 0) / 2 }, -200);
 
-  await expect(row.getByLabel('Obrišite')).toBeInViewport();
+  await expect(row.getByRole('button', { name: 'Obrišite' })).toBeInViewport();
   await expect(page).toHaveURL(new RegExp(`date=${dayKey(2)}$`));
   expect(await dayReads(stub)).toEqual([]);
 });
@@ -176,6 +176,19 @@ test('the summary shows the day\'s weights and times, and the trainer\'s comment
   await expect(journal.footer).toContainText(/Nikola Petrović: \S/);
 });
 
+test('on a 320 px phone the summary keeps its weights, changes and tiles inside the card', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  const journal = await JournalScreen.open(page, accounts.clientWithTrainer, dayKey(1));
+  const summary = journal.root.locator('trev-journal-info');
+  await expect(summary.getByText('od početne')).toBeVisible();
+
+  expect(await journal.sidewaysOverflow(summary)).toEqual([]);
+  await expect(summary.locator('.stars svg')).toHaveCount(5);
+  for (const star of await summary.locator('.stars svg').all()) {
+    expect((await star.boundingBox())?.width).toBeGreaterThan(14);
+  }
+});
+
 test('a day without a trainer\'s comment has no footer', async ({ page }) => {
   const journal = await JournalScreen.open(page, accounts.clientWithTrainer, dayKey(2));
 
@@ -229,7 +242,7 @@ test.describe('showing the tab again', () => {
 
     await journal.root.getByRole('button', { name: 'Tabela dnevnika' }).click();
     await expect(table).toBeVisible();
-    await table.getByRole('button', { name: 'back' }).click();
+    await table.getByRole('button', { name: 'Nazad' }).click();
     await expect(table).toHaveCount(0);
     await expectDay(page, journal, dayKey(1));
     await expect(journal.root.locator('trev-spinner')).toHaveCount(0);

@@ -1,6 +1,7 @@
 // The journal table: a client reads the last one, three or six months of the journal as one wide table.
 import type { Locator, Page, Response } from '@playwright/test';
 import type { JournalActivityJson, JournalJson } from '../stub/src/models/journal';
+import { textContrast } from './support/contrast';
 import { accounts } from './support/demo-accounts';
 import type { DemoLogin } from './support/demo-accounts';
 import { signIn } from './support/sign-in';
@@ -11,7 +12,7 @@ const TABLE_ADDRESS = '/tabs/journal/table';
 const UTC_INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 const PRIMARY = 'rgb(221, 48, 59)';
 const DARK = 'rgb(18, 18, 18)';
-const GREEN = 'rgb(47, 179, 109)';
+const GREEN = 'rgb(34, 129, 79)';
 const WHITE = 'rgb(255, 255, 255)';
 const LIGHT_BLUE = 'rgb(205, 231, 251)';
 
@@ -290,6 +291,9 @@ test.describe('the cells', () => {
     const fall = indexOf(journals, (day) => !!day.weight && !!day.previousWeight && day.weight < day.previousWeight, 'a fall');
     await expect(table.cell(fall, 3).locator('ion-icon')).toHaveAttribute('name', 'remove');
     expect(await backgroundOf(table.cell(fall, 3))).toBe(GREEN);
+    for (const shown of [table.cell(rise, 3), table.cell(fall, 3)]) {
+      expect(await textContrast(shown)).toBeGreaterThanOrEqual(4.5);
+    }
 
     const unweighed = indexOf(
       journals,

@@ -42,6 +42,23 @@ export class JournalScreen {
     return screen;
   }
 
+  /**
+   * The elements of `area` that stand sideways out of the element holding them or past the screen's edge, each as
+   * "tag.class"; none on a screen whose layout fits.
+   */
+  async sidewaysOverflow(area: Locator): Promise<string[]> {
+    return area.evaluate((root) =>
+      Array.from(root.querySelectorAll('*')).flatMap((element) => {
+        const box = element.getBoundingClientRect();
+        const holder = element.parentElement!.getBoundingClientRect();
+        const fits =
+          box.width === 0 ||
+          (box.left >= Math.max(holder.left, 0) - 0.5 && box.right <= Math.min(holder.right, window.innerWidth) + 0.5);
+        return fits ? [] : [`${element.tagName.toLowerCase()}.${element.getAttribute('class') ?? ''}`];
+      }),
+    );
+  }
+
   row(text: string): Locator {
     return this.rows.filter({ hasText: text });
   }
@@ -80,6 +97,11 @@ export class JournalScreen {
     await this.touch.hold(target, ms);
   }
 
+  /** Holds a finger still on a point of the screen for `ms` milliseconds, whatever is drawn there meanwhile. */
+  async longPressAt(point: { x: number; y: number }, ms: number): Promise<void> {
+    await this.touch.holdAt(this.root, [point.x, point.y], ms);
+  }
+
   /** Slides a row open to show its edit and delete buttons. */
   async slideOpen(row: Locator): Promise<void> {
     const box = await row.boundingBox();
@@ -94,8 +116,7 @@ export class JournalScreen {
       await this.page.mouse.move(box.x + box.width - 120, y, { steps: 6 });
       await this.page.mouse.move(box.x + box.width - 220, y, { steps: 6 });
       await this.page.mouse.up();
-      await expect(row.getByLabel('Obrišite')).toBeInViewport({ timeout: 1500 });
+      await expect(row.getByRole('button', { name: 'Obrišite' })).toBeInViewport({ timeout: 1500 });
     }).toPass({ timeout: 10_000 });
   }
-
 }

@@ -27,6 +27,14 @@ export class TouchScreen {
     await this.send('touchEnd', []);
   }
 
+  /** Holds a finger still at `point`, which must land on `area`, for `ms` milliseconds. */
+  async holdAt(area: Locator, point: Point, ms: number): Promise<void> {
+    await this.send('touchStart', await this.uncovered(area, [point]));
+    // The hold is the gesture itself.
+    await this.page.waitForTimeout(ms);
+    await this.send('touchEnd', []);
+  }
+
   /** Two quick taps of one finger at `point`, which must land on `area`. */
   async doubleTap(area: Locator, point: Point): Promise<void> {
     await this.uncovered(area, [point]);

@@ -25,6 +25,7 @@ import { TimePickerModule } from '../shared/components/time-picker/time-picker.m
 import { TableZoomModule } from '../shared/directives/table-zoom.module';
 import { SharedModule } from '../shared/shared.module';
 import { JournalPage } from './journal-page/journal.page';
+import { JOURNAL_PAGE_PIECES } from './journal-page/journal-page-pieces';
 import { JournalTablePage } from './journal-table/journal-table.page';
 import { AddActivitiesComponent } from './journal-modal/add-activities/add-activities.component';
 import { AddInfoComponent } from './journal-modal/add-info/add-info.component';
@@ -37,6 +38,7 @@ import { DatePickerHeaderComponent } from './journal-modal/date-picker-header/da
 @NgModule({
   declarations: [
     JournalPage,
+    ...JOURNAL_PAGE_PIECES,
     JournalTablePage,
     TrainerCommentComponent,
     JournalModalComponent,

@@ -5,14 +5,15 @@ import { LongPressDirective } from './long-press.directive';
 @Component({
   standalone: false,
   template: `
-    <div class="row" (touchend)="rowTouchEnds = rowTouchEnds + 1">
+    <button type="button" class="row" (touchend)="rowTouchEnds = rowTouchEnds + 1" (click)="rowClicks = rowClicks + 1">
       <span class="target" appLongPress (longPress)="longPresses = longPresses + 1">Doručak</span>
-    </div>
+    </button>
   `,
 })
 class HostComponent {
   longPresses = 0;
   rowTouchEnds = 0;
+  rowClicks = 0;
 }
 
 function setUp(): { fixture: ComponentFixture<HostComponent>; target: HTMLElement } {
@@ -22,7 +23,7 @@ function setUp(): { fixture: ComponentFixture<HostComponent>; target: HTMLElemen
   return { fixture, target: fixture.nativeElement.querySelector('.target') };
 }
 
-function touch(target: HTMLElement, type: 'touchstart' | 'touchmove' | 'touchend'): TouchEvent {
+function touch(target: HTMLElement, type: 'touchstart' | 'touchmove' | 'touchend' | 'touchcancel'): TouchEvent {
   const event = new TouchEvent(type, { bubbles: true, cancelable: true });
   target.dispatchEvent(event);
   return event;
@@ -95,6 +96,43 @@ describe('LongPressDirective', () => {
     touch(target, 'touchstart');
     vi.advanceTimersByTime(200);
     expectTap(touch(target, 'touchend'), host, true);
+  });
+
+  it('forgets a touch that the browser cancelled: it fires nothing later, and the next still touch fires', () => {
+    const { fixture, target } = setUp();
+    const host = fixture.componentInstance;
+
+    touch(target, 'touchstart');
+    vi.advanceTimersByTime(200);
+    touch(target, 'touchcancel');
+    vi.advanceTimersByTime(1000);
+    expect(host.longPresses).toBe(0);
+
+    touch(target, 'touchstart');
+    touch(target, 'touchmove');
+    touch(target, 'touchcancel');
+    touch(target, 'touchstart');
+    vi.advanceTimersByTime(500);
+    expect(host.longPresses).toBe(1);
+  });
+
+  it.each`
+    case                                             | pressedHere | pointerType | tapped
+    ${'a touch that went down on this element'}      | ${true}     | ${'touch'}  | ${true}
+    ${'a touch that went down before it was drawn'}  | ${false}    | ${'touch'}  | ${false}
+    ${'the mouse'}                                   | ${false}    | ${'mouse'}  | ${true}
+    ${'a click made by the keyboard or by code'}     | ${false}    | ${''}       | ${true}
+  `('lets $case end in a tap: $tapped', ({ pressedHere, pointerType, tapped }) => {
+    const { fixture, target } = setUp();
+    if (pressedHere) {
+      target.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerType, pointerId: 7 }));
+    }
+
+    const click = new PointerEvent('click', { bubbles: true, cancelable: true, pointerType, pointerId: 7 });
+    target.dispatchEvent(click);
+
+    expect(fixture.componentInstance.rowClicks).toBe(tapped ? 1 : 0);
+    expect(click.defaultPrevented).toBe(!tapped);
   });
 
   it('ignores the mouse', () => {

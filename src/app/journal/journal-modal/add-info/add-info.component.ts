@@ -43,6 +43,11 @@ const KIND_TEXTS: Record<AddInfoKind, KindTexts> = {
 };
 const UNKNOWN_KIND: KindTexts = { successMessage: 'Uspeh' };
 
+/** The sheet's title for a kind, which also names the sheet for assistive technology when it is opened. */
+export function addInfoTitle(kind: AddInfoKind): string | undefined {
+  return KIND_TEXTS[kind].title;
+}
+
 /** Lets the sheet's opening animation end before the picker or the keyboard comes up. */
 const OPEN_DELAY_MS = 100;
 

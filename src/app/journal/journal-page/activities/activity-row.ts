@@ -1,5 +1,5 @@
 // What an activity row of the journal day shows and allows, by the entry's kind and the client's way of training.
-import { ActivityStatus, ActivityType, JournalActivity } from '../../shared/models/journal-activity';
+import { ActivityStatus, ActivityType, JournalActivity } from '../../../shared/models/journal-activity';
 
 /** The training instance behind a "TRAINING_INSTANCE" entry. */
 export type ActivityTraining = NonNullable<JournalActivity['training']>;

@@ -1,4 +1,4 @@
-import { ActivityStatus, ActivityType, JournalActivity } from '../../shared/models/journal-activity';
+import { ActivityStatus, ActivityType, JournalActivity } from '../../../shared/models/journal-activity';
 import { activityRowRules, statusIcon } from './activity-row';
 
 function activity(type: ActivityType, status?: ActivityStatus | null | string): JournalActivity {
