@@ -17,6 +17,8 @@ export class WheelDatePickerService {
       component: WheelDatePickerComponent,
       componentProps: { options },
       cssClass: 'app-wheel-date-picker-modal',
+      // The sheet shows no title of its own.
+      htmlAttributes: { 'aria-label': 'Izaberite datum' },
     });
     await modal.present();
     const { data, role } = await modal.onWillDismiss<string>();
