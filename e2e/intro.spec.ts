@@ -65,8 +65,8 @@ test('a turn starts every 3 seconds, counted from the start of the turn before',
   await wrapper.evaluate((element) => {
     const starts: number[] = [];
     (window as unknown as { turnStarts: number[] }).turnStarts = starts;
-    element.addEventListener('transitionstart', (event: TransitionEvent) => {
-      if (event.target === element && event.propertyName === 'transform') {
+    element.addEventListener('transitionstart', (event) => {
+      if (event.target === element && (event as TransitionEvent).propertyName === 'transform') {
         starts.push(performance.now());
       }
     });
