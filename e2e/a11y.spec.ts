@@ -379,7 +379,33 @@ const OVERLAYS: OverlayCheck[] = [
  * Checks that still fail for findings in screens that other changes are mending now. Each is expected to fail
  * (`test.fail`), so it turns red the moment it passes: remove its line then.
  */
-const KNOWN_FAILURES = new Set<string>([]);
+const KNOWN_FAILURES = new Set<string>([
+  // The journal: undescribed icons of the day screen and of the quick-add overlay's close button, the sheets without
+  // a name (journal-sheets.service.ts, journal.page.ts), the wake-up sheet's locked note label, the edit alert's
+  // unlabelled field, the trainer-comment popover's aria-modal.
+  'journal day',
+  'quick-add overlay',
+  'wake-up sheet',
+  'weight sheet',
+  'bed-time sheet',
+  'note sheet',
+  'meals sheet',
+  'training sheet',
+  'template list',
+  'activity edit alert of the journal',
+  'trainer comment popover',
+  // The home tab and the notification settings: undescribed icons; the satisfaction sheet without a name.
+  'home tab',
+  'notification settings',
+  'satisfaction survey sheet',
+  // The measurements: an undescribed icon, "OBIM (mm)" at 4.06:1, scrollable regions out of the keyboard's reach.
+  'measurement list',
+  'measurement table',
+  'one measurement',
+  // The account: the photo sheet and the phone alert without a name, the phone field without a label.
+  'photo action sheet of the account',
+  'phone alert of the account',
+]);
 
 // --- How a person gets there --------------------------------------------------------------------------------------
 

@@ -43,7 +43,8 @@ main().catch((error: unknown) => {
 async function main(): Promise<void> {
   const options = readOptions(process.argv.slice(2));
   installLighthouseOnce();
-  const stub = spawn('npx', ['tsx', 'stub/src/main.ts'], { cwd: root, stdio: 'ignore' });
+  // A group of its own, so that the stub ends with the tools that started it.
+  const stub = spawn('npx', ['tsx', 'stub/src/main.ts'], { cwd: root, stdio: 'ignore', detached: true });
   const server = express().use(express.static(options.www)).use((_, res) => res.sendFile(join(options.www, 'index.html')));
   const app = server.listen(4300, '127.0.0.1');
   try {
@@ -179,7 +180,9 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<v
 }
 
 function stop(child: ChildProcess): void {
-  child.kill('SIGTERM');
+  if (child.pid !== undefined) {
+    process.kill(-child.pid, 'SIGTERM');
+  }
 }
 
 function printTable(lines: string[][]): void {
