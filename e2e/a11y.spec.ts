@@ -230,13 +230,7 @@ const OVERLAYS: OverlayCheck[] = [
   {
     name: 'question (confirm)',
     sources: [UI_SERVICE],
-    open: async (page) => {
-      const journal = await JournalScreen.open(page, marko, dayKey(0));
-      const row = journal.row(BREAKFAST);
-      await journal.slideOpen(row);
-      await row.getByLabel('Obrišite').click();
-      return alert(page);
-    },
+    open: (page) => slideBreakfastAndTap(page, 'Obrišite'),
   },
   {
     name: 'note alert of the journal',
@@ -250,13 +244,7 @@ const OVERLAYS: OverlayCheck[] = [
   {
     name: 'activity edit alert of the journal',
     sources: [JOURNAL_PAGE],
-    open: async (page) => {
-      const journal = await JournalScreen.open(page, marko, dayKey(0));
-      const row = journal.row(BREAKFAST);
-      await journal.slideOpen(row);
-      await row.getByLabel('Izmenite').click();
-      return alert(page);
-    },
+    open: (page) => slideBreakfastAndTap(page, 'Izmenite'),
   },
   {
     name: 'trainer comment popover',
@@ -436,6 +424,15 @@ async function openSheet(page: Page, entry: string): Promise<Locator> {
   const sheet = page.locator('ion-modal');
   await expect(sheet.locator('app-date-picker-header')).toBeVisible();
   return sheet;
+}
+
+/** Slides today's breakfast open on the journal and taps one of its buttons, which asks something. */
+async function slideBreakfastAndTap(page: Page, button: 'Izmenite' | 'Obrišite'): Promise<Locator> {
+  const journal = await JournalScreen.open(page, marko, dayKey(0));
+  const row = journal.row(BREAKFAST);
+  await journal.slideOpen(row);
+  await row.getByLabel(button).click();
+  return alert(page);
 }
 
 async function openTemplateList(page: Page): Promise<void> {
