@@ -58,6 +58,31 @@ test('the slides turn by themselves every few seconds, the picture with them, an
   await intro.expectSlide(1, THREE_TURNS);
 });
 
+test('a turn starts every 3 seconds, counted from the start of the turn before', async ({ page }) => {
+  await page.goto('/intro');
+  const wrapper = page.locator('app-intro .swiper-wrapper');
+  await expect(wrapper).toBeAttached();
+  await wrapper.evaluate((element) => {
+    const starts: number[] = [];
+    (window as unknown as { turnStarts: number[] }).turnStarts = starts;
+    element.addEventListener('transitionstart', (event) => {
+      if (event.target === element && (event as TransitionEvent).propertyName === 'transform') {
+        starts.push(performance.now());
+      }
+    });
+  });
+
+  const turnStarts = (): Promise<number[]> => page.evaluate(() => (window as unknown as { turnStarts: number[] }).turnStarts);
+  // Four turns of 3 s each.
+  await expect.poll(async () => (await turnStarts()).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(4);
+
+  const times = await turnStarts();
+  for (const [index, time] of times.slice(1).entries()) {
+    expect(time - times[index]).toBeGreaterThan(2850);
+    expect(time - times[index]).toBeLessThan(3150);
+  }
+});
+
 test('a swipe turns the slide and the picture both ways round the loop, and the slides go on turning', async ({
   page,
 }) => {

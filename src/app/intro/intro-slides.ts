@@ -4,7 +4,10 @@ import Swiper from 'swiper';
 import { Autoplay } from 'swiper/modules';
 
 const SLIDE_TRANSITION_MS = 500;
-const AUTOPLAY_DELAY_MS = 3000;
+/** From the start of one turn to the start of the next. */
+const TURN_PERIOD_MS = 3000;
+// The slider counts its delay from the end of a turn.
+const AUTOPLAY_DELAY_MS = TURN_PERIOD_MS - SLIDE_TRANSITION_MS;
 
 /** Starts the endless, self-turning slides; `onSlideWillChange` gets the index of each slide that is coming in. */
 export function startIntroSlides(element: HTMLElement, onSlideWillChange: (slideIndex: number) => void): Swiper {

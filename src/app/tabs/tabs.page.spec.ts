@@ -152,13 +152,14 @@ describe('TabsPage', () => {
       expect(router.url).toBe(before);
     });
 
-    it('is a plain button beside the four tabs, not a tab itself', async () => {
+    it('is a plain button beside the tab list, which keeps its middle free for it and holds only the four tabs', async () => {
       const shell = await setUp();
       const bar = shell.element.querySelector('ion-tab-bar');
       const tabs = [...(bar?.querySelectorAll('ion-tab-button') ?? [])].map((button) => button.getAttribute('tab'));
 
       expect(tabs).toEqual(['dashboard', 'journal', 'checkpoints', 'profile']);
-      expect(bar?.children[2]).toBe(shell.addButton());
+      expect(bar?.contains(shell.addButton() ?? null)).toBe(false);
+      expect(bar?.children[2]?.getAttribute('aria-hidden')).toBe('true');
       expect(bar?.getAttribute('mode')).toBe('ios');
     });
 

@@ -277,6 +277,20 @@ describe('UiService', () => {
       expect(message.querySelector('b')?.textContent).toBe('završite');
     });
 
+    it.each([
+      ['a plain question', 'Da li ste sigurni?', 'Da li ste sigurni?'],
+      ['the words of a question in markup', markup`Trening je u toku.<br>Da li želite da ga <b>završite</b>?`, 'Trening je u toku. Da li želite da ga završite?'],
+      ['a text from outside as it stands', HOSTILE_TEXT, HOSTILE_TEXT],
+    ])('names the question after %s, since it has no title', async (_case, question, name) => {
+      const { ui } = setUp();
+      const presented = watchPresent<HTMLIonAlertElement>('ionAlertDidPresent');
+
+      void ui.confirm(question);
+      const dialog = (await presented()).querySelector('[role="alertdialog"]')!;
+
+      expect(dialog.getAttribute('aria-label')).toBe(name);
+    });
+
     it('shows a text from outside as text, not as markup', async () => {
       const { ui } = setUp();
       const presented = watchPresent<HTMLIonAlertElement>('ionAlertDidPresent');

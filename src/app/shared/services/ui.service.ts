@@ -82,6 +82,8 @@ export class UiService {
     const alert = await alerts.create({
       translucent: true,
       message: toHtml(question),
+      // The question has no title, so the question itself names it.
+      htmlAttributes: { 'aria-label': plainText(question) },
       buttons: [
         { text: 'Ne', role: 'cancel' },
         { text: 'Da', role: CONFIRM_ROLE },
@@ -97,6 +99,7 @@ export class UiService {
     const toast = await toasts.create({
       message: toHtml(message),
       color,
+      cssClass: 'app-toast',
       duration: duration ?? 0,
       buttons: [{ icon: 'close', role: 'cancel', htmlAttributes: { 'aria-label': 'Zatvorite' } }],
     });
@@ -112,4 +115,13 @@ export class UiService {
     }));
     return this.overlayControllers;
   }
+}
+
+/** What the message says, without its markup. */
+function plainText(message: string | Markup): string {
+  if (!(message instanceof Markup)) {
+    return message;
+  }
+  const html = message.html.replace(/<br\s*\/?>/gi, ' ');
+  return new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '';
 }

@@ -111,6 +111,13 @@ describe('WheelDatePickerService', () => {
     expect(buttons(sheet).map((button) => button.querySelector('ion-icon')?.getAttribute('name'))).toEqual(['close', 'checkmark']);
   });
 
+  it('is a dialog named for what it asks', async () => {
+    const { sheet } = await openPicker({});
+
+    const dialog = sheet.closest('ion-modal')!.shadowRoot!.querySelector('[role="dialog"]');
+    expect(dialog?.getAttribute('aria-label')).toBe('Izaberite datum');
+  });
+
   it('shows the captions when given', async () => {
     const { sheet } = await openPicker({ cancelText: 'Otkaži', doneText: 'Gotovo' });
 

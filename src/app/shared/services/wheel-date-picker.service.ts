@@ -17,7 +17,8 @@ export class WheelDatePickerService {
       component: WheelDatePickerComponent,
       componentProps: { options },
       cssClass: 'app-wheel-date-picker-modal',
-      htmlAttributes: options.label ? { 'aria-label': options.label } : undefined,
+      // The sheet shows no title of its own: it is named by what is picked, else as a date picker.
+      htmlAttributes: { 'aria-label': options.label ?? 'Izaberite datum' },
     });
     await modal.present();
     const { data, role } = await modal.onWillDismiss<string>();

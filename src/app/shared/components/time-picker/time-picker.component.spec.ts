@@ -98,6 +98,17 @@ describe('TimePickerComponent', () => {
     expect(pane.style.getPropertyValue('--app-time-picker-hand')).toBe('#d32f2f');
   });
 
+  it('is a dialog named for what it asks, with labelled hour and minute fields', async () => {
+    const fixture = setUp();
+    const dialog = await openPicker(fixture);
+
+    expect(dialog.getAttribute('aria-label')).toBe('Izaberite vreme');
+    await vi.waitFor(() => {
+      const fields = Array.from(dialog.querySelectorAll('.timepicker-dial__control'), (field) => field.getAttribute('aria-label'));
+      expect(fields).toEqual(['Sati', 'Minuti']);
+    });
+  });
+
   it('reports the confirmed time as "HH:mm", then that it closed', async () => {
     const fixture = setUp();
     const dialog = await openPicker(fixture);

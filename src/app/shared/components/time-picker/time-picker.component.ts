@@ -18,6 +18,13 @@ import { TimePickerTheme } from '../../models/time-picker-theme';
  */
 export const TIME_PICKER_BACK_PRIORITY = 102;
 
+const DIAL_LABELS = ['Sati', 'Minuti'];
+
+/** The picker's dialog shows no title of its own, so it is named here. */
+function dialogDefaults(): MatDialogConfig {
+  return Object.assign(new MatDialogConfig(), { ariaLabel: 'Izaberite vreme' });
+}
+
 /**
  * A 24-hour clock-face time picker opened and closed from code; it takes no place on the screen.
  * The picker library stays behind this component, so it can be replaced without touching the screens.
@@ -31,7 +38,7 @@ export const TIME_PICKER_BACK_PRIORITY = 102;
   // The picker is drawn in an overlay at the end of the page, outside this component's own elements.
   encapsulation: ViewEncapsulation.None,
   // An own dialog service, so that its defaults (the animation) reach only this picker's dialog.
-  providers: [MatDialog, { provide: MAT_DIALOG_DEFAULT_OPTIONS, useFactory: () => new MatDialogConfig() }],
+  providers: [MatDialog, { provide: MAT_DIALOG_DEFAULT_OPTIONS, useFactory: dialogDefaults }],
 })
 export class TimePickerComponent {
   /** The time shown when the picker opens, "HH:mm". */
@@ -66,6 +73,8 @@ export class TimePickerComponent {
     // The library opens its dialog synchronously and keeps the reference to itself.
     this.dialogRef = this.dialog.openDialogs.at(-1);
     this.applyTheme();
+    // The dial's fields exist once the dialog has been drawn.
+    this.dialogRef?.afterOpened().subscribe(() => this.labelDial());
   }
 
   close(): void {
@@ -85,9 +94,19 @@ export class TimePickerComponent {
     this.closed.emit();
   }
 
+  /** The hour and the minute field of the dial, which the library leaves without labels. */
+  private labelDial(): void {
+    const fields = this.pane()?.querySelectorAll<HTMLInputElement>('ngx-mat-timepicker-dial-control input') ?? [];
+    fields.forEach((field, index) => field.setAttribute('aria-label', DIAL_LABELS[index] ?? ''));
+  }
+
+  /** The dialog's pane, which holds its surface, header, face and buttons. */
+  private pane(): HTMLElement | null | undefined {
+    return (this.dialogRef?.componentRef?.location.nativeElement as HTMLElement | undefined)?.closest<HTMLElement>('.cdk-overlay-pane');
+  }
+
   private applyTheme(): void {
-    // The dialog's pane holds its surface, header, face and buttons.
-    const pane = (this.dialogRef?.componentRef?.location.nativeElement as HTMLElement | undefined)?.closest<HTMLElement>('.cdk-overlay-pane');
+    const pane = this.pane();
     if (!pane) {
       return;
     }

@@ -1,0 +1,121 @@
+// The app's screen addresses as its routing modules declare them, read from their source, so that a check over
+// every screen learns of a new one without being told.
+import { readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import * as ts from 'typescript';
+
+const ROOT_ROUTING = resolve(__dirname, '..', '..', 'src', 'app', 'app-routing.module.ts');
+
+/**
+ * Every address that shows a screen, with ":name" for its parameters ("/tabs/checkpoints/:checkpointId"), sorted.
+ * Redirects and the catch-all are left out: they show no screen of their own.
+ */
+export function screenAddresses(): string[] {
+  const addresses = new Set<string>();
+  collect(ROOT_ROUTING, '', addresses);
+  return [...addresses].sort();
+}
+
+function collect(file: string, prefix: string, addresses: Set<string>): void {
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+  const routes = routesArray(source);
+  if (!routes) {
+    throw new Error(`${file} declares no "routes" array.`);
+  }
+  collectRoutes(routes, prefix, { source, file }, addresses);
+}
+
+interface RoutingSource {
+  source: ts.SourceFile;
+  file: string;
+}
+
+function collectRoutes(routes: ts.ArrayLiteralExpression, prefix: string, from: RoutingSource, addresses: Set<string>): void {
+  for (const element of routes.elements) {
+    if (!ts.isObjectLiteralExpression(element)) {
+      throw new Error(`${from.file}: a route that is not written as an object.`);
+    }
+    const path = stringProperty(element, 'path');
+    if (path === undefined || path === '**' || property(element, 'redirectTo')) {
+      continue;
+    }
+    const address = join(prefix, path);
+    const children = property(element, 'children');
+    // A component with children is a frame (the tab shell): its children are the screens.
+    if (property(element, 'component') && !children) {
+      addresses.add(address || '/');
+    }
+    if (children && ts.isArrayLiteralExpression(children)) {
+      collectRoutes(children, address, from, addresses);
+    }
+    const loadChildren = property(element, 'loadChildren');
+    if (loadChildren) {
+      collect(routingFileOf(loadChildren, from), address, addresses);
+    }
+  }
+}
+
+/**
+ * The routing module behind `loadChildren`: `import('./x/x.module')` or an imported module class. A feature module
+ * `x.module.ts` keeps its routes in `x-routing.module.ts` beside it.
+ */
+function routingFileOf(loadChildren: ts.Expression, from: RoutingSource): string {
+  const specifier = dynamicImport(loadChildren) ?? importedFrom(returnedName(loadChildren), from.source);
+  if (!specifier) {
+    throw new Error(`${from.file}: cannot tell which module "${loadChildren.getText()}" loads.`);
+  }
+  const module = resolve(dirname(from.file), specifier);
+  return module.endsWith('-routing.module') ? `${module}.ts` : `${module.replace(/\.module$/, '')}-routing.module.ts`;
+}
+
+function dynamicImport(node: ts.Node): string | undefined {
+  if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
+    const [argument] = node.arguments;
+    return argument && ts.isStringLiteral(argument) ? argument.text : undefined;
+  }
+  return ts.forEachChild(node, dynamicImport);
+}
+
+function returnedName(loadChildren: ts.Expression): string | undefined {
+  return ts.isArrowFunction(loadChildren) && ts.isIdentifier(loadChildren.body) ? loadChildren.body.text : undefined;
+}
+
+function importedFrom(name: string | undefined, source: ts.SourceFile): string | undefined {
+  for (const statement of source.statements) {
+    const bindings = ts.isImportDeclaration(statement) ? statement.importClause?.namedBindings : undefined;
+    if (bindings && ts.isNamedImports(bindings) && bindings.elements.some((element) => element.name.text === name)) {
+      return (statement as ts.ImportDeclaration).moduleSpecifier.getText(source).slice(1, -1);
+    }
+  }
+  return undefined;
+}
+
+function routesArray(source: ts.SourceFile): ts.ArrayLiteralExpression | undefined {
+  let found: ts.ArrayLiteralExpression | undefined;
+  const visit = (node: ts.Node): void => {
+    if (ts.isVariableDeclaration(node) && node.name.getText(source) === 'routes' && node.initializer) {
+      found = ts.isArrayLiteralExpression(node.initializer) ? node.initializer : undefined;
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+function property(route: ts.ObjectLiteralExpression, name: string): ts.Expression | undefined {
+  for (const member of route.properties) {
+    if (ts.isPropertyAssignment(member) && member.name.getText() === name) {
+      return member.initializer;
+    }
+  }
+  return undefined;
+}
+
+function stringProperty(route: ts.ObjectLiteralExpression, name: string): string | undefined {
+  const value = property(route, name);
+  return value && ts.isStringLiteralLike(value) ? value.text : undefined;
+}
+
+function join(prefix: string, path: string): string {
+  return path ? `${prefix}/${path}` : prefix;
+}
