@@ -18,6 +18,7 @@ const FIRST_LOAD = [
   'src/app/auth/registration-processing/**/*.ts',
   'src/app/about/**/*.ts',
   'src/app/profile/terms-of-service/**/*.ts',
+  'src/app/shared/components/load-failure/**/*.ts',
   'libs/**/*.ts',
 ];
 const FIRST_LOAD_IONIC = [

@@ -197,23 +197,26 @@ const CASES: FailedLoadCase[] = [
   },
 
   // Registration.
-  // Only the first of the wizard's reads: the browser itself sends a read again whose reused connection drops, so
-  // a dropped questionnaire read never reaches the screen (register.spec.ts fails those with an answer instead).
-  {
-    screen: 'registration wizard',
-    load: { method: 'GET', path: 'locations' },
-    open: async (page) => {
-      await page.goto('/register');
-    },
-    content: (page) => page.locator('app-register'),
-    retry: async (page) => {
-      // The first step shows at once, while the reads run again under the overlay; the last one ends the retry.
-      const lastRead = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/v4/survey/trainers'));
-      await tapTryAgain(page.locator('app-register'));
-      await lastRead;
-    },
-    shown: (page) => page.locator('app-register .step').getByRole('heading', { name: 'DA LI ŽELITE DA POBOLJŠATE SVOJ IZGLED?' }),
-  },
+  // The wizard reads the locations, then the two questionnaires, one after another; a failure of any of them is told
+  // in place of the steps, and "POKUŠAJTE PONOVO" reads all three again.
+  ...(['locations', 'survey/entry', 'survey/trainers'] as const).map(
+    (path): FailedLoadCase => ({
+      screen: `registration wizard, GET ${path}`,
+      load: { method: 'GET', path },
+      open: async (page) => {
+        await page.goto('/register');
+      },
+      content: (page) => page.locator('app-register'),
+      retry: async (page) => {
+        // The first step shows at once, while the reads run again under the overlay; the last one ends the retry.
+        const lastRead = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/v4/survey/trainers'));
+        await tapTryAgain(page.locator('app-register'));
+        await lastRead;
+      },
+      shown: (page) =>
+        page.locator('app-register .step').getByRole('heading', { name: 'DA LI ŽELITE DA POBOLJŠATE SVOJ IZGLED?' }),
+    }),
+  ),
 ];
 
 async function loadsOf(stub: StubClient, load: FailedLoadCase['load']): Promise<number> {

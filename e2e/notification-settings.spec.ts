@@ -106,6 +106,6 @@ test.describe('on a 320 px phone', () => {
     const settings = await NotificationSettingsScreen.openFromProfile(page);
 
     await expect(settings.root.getByText(LONG_WORD)).toBeVisible();
-    await expectInsideWidth(settings.root.locator('.failure, .error-text, ion-button.skew'), 320);
+    await expectInsideWidth(settings.root.locator('app-load-failure, app-load-failure > *'), 320);
   });
 });

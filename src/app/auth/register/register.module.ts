@@ -6,6 +6,7 @@ import { IonCheckbox } from '@ionic-files/directives/checkbox';
 import { IonRadioGroup } from '@ionic-files/directives/radio-group';
 import { IonSegment } from '@ionic-files/directives/segment';
 import { FirstLoadIonicModule } from '../../ionic/first-load-ionic.module';
+import { LoadFailureComponent } from '../../shared/components/load-failure/load-failure.component';
 import { SharedModule } from '../../shared/shared.module';
 import { AuthModule } from '../auth.module';
 import { IonSegmentButtonDirective } from './ion-segment-button.directive';
@@ -29,6 +30,7 @@ const IONIC_ELEMENTS = [IonSegment, IonSegmentButtonDirective, IonRadioGroup, Io
     AuthModule,
     FirstLoadIonicModule,
     FormsModule,
+    LoadFailureComponent,
     ...IONIC_ELEMENTS,
   ],
 })

@@ -191,7 +191,7 @@ function setUp(handed?: RegisterNavigationState, navigation?: RegisterNavigation
       fixture.debugElement.query(By.directive(EntrySurveyComponent)).componentInstance.submit.emit(answers);
       fixture.detectChanges();
     },
-    errorText: () => element.querySelector('.error-text')?.textContent?.trim(),
+    errorText: () => element.querySelector('app-load-failure [role="alert"]')?.textContent?.trim(),
   };
 }
 
@@ -262,7 +262,7 @@ describe('RegisterPage', () => {
       await screen.server.answer('locations', LOCATIONS);
       await screen.server.fail('entrySurvey');
       screen.fixture.detectChanges();
-      const retry = (): HTMLIonButtonElement => screen.fixture.nativeElement.querySelector('ion-button.retry');
+      const retry = (): HTMLIonButtonElement => screen.fixture.nativeElement.querySelector('app-load-failure ion-button');
       expect(retry().textContent!.trim()).toBe('POKUŠAJTE PONOVO');
 
       retry().click();

@@ -13,6 +13,7 @@ import {
   IonToggle,
   IonToolbar,
 } from '@ionic/angular/standalone';
+import { LoadFailureComponent } from '../../shared/components/load-failure/load-failure.component';
 import { SharedModule } from '../../shared/shared.module';
 import { NotificationSettingsPageRoutingModule } from './notification-settings-routing.module';
 import { NotificationSettingsPage } from './notification-settings.page';
@@ -23,6 +24,7 @@ import { NotificationSettingsPage } from './notification-settings.page';
     CommonModule,
     SharedModule,
     NotificationSettingsPageRoutingModule,
+    LoadFailureComponent,
     IonBackButton,
     IonButton,
     IonButtons,

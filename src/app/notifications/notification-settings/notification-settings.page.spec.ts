@@ -208,8 +208,8 @@ describe('NotificationSettingsPage', () => {
       const { fixture, page, logger } = failed(body);
 
       expect(toggles(fixture)).toHaveLength(0);
-      expect(content(fixture).querySelector('.error-text')?.textContent?.trim()).toBe(shown);
-      expect(content(fixture).querySelector('ion-button')?.textContent?.trim()).toBe('POKUŠAJTE PONOVO');
+      expect(content(fixture).querySelector('app-load-failure [role="alert"]')?.textContent?.trim()).toBe(shown);
+      expect(content(fixture).querySelector('app-load-failure ion-button')?.textContent?.trim()).toBe('POKUŠAJTE PONOVO');
       expect(page.hasChanges).toBe(false);
       expect(saveButton(fixture).classList.contains('hidden')).toBe(true);
       expect(logger.error).toHaveBeenCalledTimes(1);
@@ -221,17 +221,17 @@ describe('NotificationSettingsPage', () => {
       const service = TestBed.inject(NotificationsService) as unknown as { getNotificationsSettings: ReturnType<typeof vi.fn> };
       service.getNotificationsSettings.mockReturnValue(retry);
 
-      content(fixture).querySelector<HTMLElement>('ion-button')!.click();
+      content(fixture).querySelector<HTMLElement>('app-load-failure ion-button')!.click();
       fixture.detectChanges();
       expect(content(fixture).querySelector('trev-spinner')).not.toBeNull();
-      expect(content(fixture).querySelector('.error-text')).toBeNull();
+      expect(content(fixture).querySelector('app-load-failure')).toBeNull();
       retry.next(structuredClone(LOADED));
       retry.complete();
       fixture.detectChanges();
 
       expect(service.getNotificationsSettings).toHaveBeenCalledTimes(2);
       expect(toggles(fixture)).toHaveLength(4);
-      expect(content(fixture).querySelector('.error-text')).toBeNull();
+      expect(content(fixture).querySelector('app-load-failure')).toBeNull();
     });
   });
 });

@@ -4,6 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { IonButton, IonContent, IonHeader, IonIcon } from '@ionic/angular/standalone';
 import { TrevanaModule } from '@kestrix/trevana-shared';
 import { JournalModule } from '../../journal/journal.module';
+import { LoadFailureComponent } from '../../shared/components/load-failure/load-failure.component';
 import { TimePickerModule } from '../../shared/components/time-picker/time-picker.module';
 import { SharedModule } from '../../shared/shared.module';
 import { AddTrainingPageRoutingModule } from './add-training-routing.module';
@@ -25,6 +26,7 @@ import { ExerciseInstanceItemComponent } from './exercise-instance-item/exercise
     SharedModule,
     JournalModule,
     TimePickerModule,
+    LoadFailureComponent,
   ],
 })
 export class AddTrainingPageModule {}

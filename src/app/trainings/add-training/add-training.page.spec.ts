@@ -317,8 +317,8 @@ describe('AddTrainingPage', () => {
     ])('tells a failed load of %s in place of the content, never with the start button', (_case, options, message) => {
       const { text, button, element, logger, ui } = setUp(options);
 
-      expect(text('.load-failure__text')).toBe(message);
-      expect(text('.load-failure ion-button')).toBe('POKUŠAJTE PONOVO');
+      expect(text('app-load-failure [role="alert"]')).toBe(message);
+      expect(text('app-load-failure ion-button')).toBe('POKUŠAJTE PONOVO');
       expect(button()).toBeUndefined();
       expect(element.querySelector('.banner, .exercises')).toBeNull();
       expect(element.querySelector('app-date-picker-header')).not.toBeNull();
@@ -342,11 +342,11 @@ describe('AddTrainingPage', () => {
     ])('loads %s again on "POKUŠAJTE PONOVO"', (_case, options, steps, shownButton) => {
       const setup = setUp(options);
 
-      setup.element.querySelector<HTMLElement>('.load-failure ion-button')!.click();
+      setup.element.querySelector<HTMLElement>('app-load-failure ion-button')!.click();
       setup.render();
 
       expect(setup.steps).toEqual(steps);
-      expect(setup.element.querySelector('.load-failure')).toBeNull();
+      expect(setup.element.querySelector('app-load-failure')).toBeNull();
       expect(setup.button()).toBe(shownButton);
     });
   });
