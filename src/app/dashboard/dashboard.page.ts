@@ -1,12 +1,12 @@
 import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavController, ViewWillEnter } from '@ionic/angular/standalone';
+import { NavController, ViewWillEnter } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { checkmark, notificationsOutline } from 'ionicons/icons';
-import { catchError, concatMap, EMPTY, map, Observable, Subject, switchMap } from 'rxjs';
+import { catchError, EMPTY, forkJoin, map, Observable, Subject, switchMap } from 'rxjs';
 import { AuthService } from '../auth/auth.service';
-import { ActivityKind, AddActivitiesComponent } from '../journal/journal-modal/add-activities/add-activities.component';
-import { AddInfoComponent, AddInfoKind } from '../journal/journal-modal/add-info/add-info.component';
+import type { ActivityKind } from '../journal/journal-modal/add-activities/add-activities.component';
+import type { AddInfoKind } from '../journal/journal-modal/add-info/add-info.component';
 import { JournalSheetsService } from '../journal/journal-modal/journal-sheets.service';
 import { JournalsService } from '../journal/journals.service';
 import { NotificationsService } from '../notifications/notifications.service';
@@ -137,11 +137,11 @@ export class DashboardPage implements OnInit, ViewWillEnter {
 
   /** The sheet edits today; what it saves comes back through `journalsAction$`. */
   openAddInfoModal(type: AddInfoKind): void {
-    this.sheets.presentSheet(AddInfoComponent, { type }).catch(this.logger.error);
+    this.sheets.openAddInfo(type).catch(this.logger.error);
   }
 
   showAddActivitiesModal(type: ActivityKind): void {
-    this.sheets.presentSheet(AddActivitiesComponent, { type }).catch(this.logger.error);
+    this.sheets.openAddActivities(type).catch(this.logger.error);
   }
 
   openAddTrainingModal(): void {
@@ -152,15 +152,11 @@ export class DashboardPage implements OnInit, ViewWillEnter {
     this.nav.navigateForward('/notifications').catch(this.logger.error);
   }
 
-  /** Today's marks once both answers are in; the entries are asked only after the journal has answered. */
+  /** Today's marks once both answers are in; the day and its entries are asked for together. */
   private loadMarks(): Observable<DailyMarks> {
     const today = new Date();
-    return this.journals.getJournal(today).pipe(
-      concatMap(({ journal }) =>
-        this.journals
-          .getActivities(today)
-          .pipe(map(({ activities }) => dailyMarks(journal, activities, this.isOnlineUser))),
-      ),
+    return forkJoin([this.journals.getJournal(today), this.journals.getActivities(today)]).pipe(
+      map(([{ journal }, { activities }]) => dailyMarks(journal, activities, this.isOnlineUser)),
       catchError((error: unknown) => this.recordFailure(error)),
     );
   }

@@ -29,26 +29,29 @@ import { JournalTablePage } from './journal-table/journal-table.page';
 import { AddActivitiesComponent } from './journal-modal/add-activities/add-activities.component';
 import { AddInfoComponent } from './journal-modal/add-info/add-info.component';
 import { AddTrainingComponent } from './journal-modal/add-training/add-training.component';
-import { JournalModalComponent } from './journal-modal/journal-modal.component';
+import { JournalModalModule } from './journal-modal/journal-modal.module';
 import { TrainerCommentComponent } from './journal-page/trainer-comment/trainer-comment.component';
 import { DatePickerHeaderComponent } from './journal-modal/date-picker-header/date-picker-header.component';
 
-/** The journal's screens; its routes live in JournalRoutingModule so that importers get none. */
+/**
+ * The journal's screens and sheets; its routes live in JournalRoutingModule so that importers get none. The
+ * quick-add overlay has a module of its own, which the tab screen imports without the rest of the journal.
+ */
 @NgModule({
   declarations: [
     JournalPage,
     JournalTablePage,
     TrainerCommentComponent,
-    JournalModalComponent,
     AddInfoComponent,
     AddActivitiesComponent,
     AddTrainingComponent,
     DatePickerHeaderComponent,
   ],
-  exports: [JournalModalComponent, DatePickerHeaderComponent],
+  exports: [JournalModalModule, DatePickerHeaderComponent],
   imports: [
     CommonModule,
     SharedModule,
+    JournalModalModule,
     IonBackButton,
     IonButtons,
     IonContent,
