@@ -1,10 +1,13 @@
 import { Location } from '@angular/common';
-import { APP_BOOTSTRAP_LISTENER, NgModule, inject, provideAppInitializer } from '@angular/core';
+import { APP_BOOTSTRAP_LISTENER, Injector, NgModule, inject, provideAppInitializer } from '@angular/core';
 import { PRIMARY_OUTLET, Route, Router, RouterModule, Routes, UrlTree } from '@angular/router';
+import { EMPTY, Observable, catchError, combineLatest, first, from } from 'rxjs';
 import { AuthGuard } from './auth/auth.guard';
+import { AuthService } from './auth/auth.service';
 import { LoginGuard } from './auth/login.guard';
 import { LoginPageModule } from './auth/login/login.module';
 import { IntroPageModule } from './intro/intro.module';
+import { hasTrainer } from './shared/models/User';
 import { nextMacrotask } from './shared/next-macrotask';
 import { LoggerService } from './shared/services/logger.service';
 import { SignedInPreloadingStrategy } from './signed-in-preloading.strategy';
@@ -105,11 +108,32 @@ function startAheadOfFirstNavigation(): void {
   if (!route?.canActivate?.includes(AuthGuard)) {
     return;
   }
-  inject(AuthGuard).restoreAhead();
+  const restore = inject(AuthGuard).restoreAhead();
   if (route.path === '' && opensHomeTab(url)) {
-    const logger = inject(LoggerService);
-    Promise.all([loadTabsModule(), loadDashboardModule()]).catch(logger.error);
+    startHomeTabAhead(restore);
   }
+}
+
+/**
+ * The home tab's code is asked for with the tab screen's, and its day's data as soon as both the code and the
+ * client are there, while the router is still making the tab screen. A failed restore is the guard's to report.
+ */
+function startHomeTabAhead(restore: Observable<unknown>): void {
+  const auth = inject(AuthService);
+  const injector = inject(Injector);
+  const logger = inject(LoggerService);
+  const code = Promise.all([loadTabsModule(), loadDashboardModule(), import('./dashboard/daily-marks.service')]);
+  combineLatest([restore.pipe(catchError(() => EMPTY)), from(code)])
+    .pipe(first())
+    .subscribe({
+      next: ([, [, , { DailyMarksService }]]) => {
+        const user = auth.currentUser;
+        if (user && hasTrainer(user)) {
+          injector.get(DailyMarksService).startEarly();
+        }
+      },
+      error: logger.error,
+    });
 }
 
 /** The root route that an address opens: the one its first segment names, else the root, which every other reaches. */

@@ -20,15 +20,17 @@ export class AuthGuard implements CanActivate {
   private restoreUnderway: Observable<string | undefined> | null = null;
 
   /**
-   * Begins the cold start's restore at once, under the loader, so that it runs while the first navigation loads
-   * the code of its screens; the guard of that navigation then waits for this restore instead of starting one.
+   * Begins the cold start's restore at once, so that it runs while the first navigation loads the code of its
+   * screens; the guard of that navigation then waits for this restore instead of starting one, and shows the
+   * loader only then, if the restore is still under way.
    */
-  restoreAhead(): void {
-    if (this.auth.currentUser || this.restoreUnderway) {
-      return;
+  restoreAhead(): Observable<string | undefined> {
+    if (this.auth.currentUser) {
+      return of(undefined);
     }
     // Its outcome, a failure included, is the guard's to handle when it asks.
-    this.restoreUnderway = heldAnswer(this.auth.initialSetup());
+    this.restoreUnderway ??= heldAnswer(this.auth.initialSetup());
+    return this.restoreUnderway;
   }
 
   canActivate(): GuardResult | Observable<GuardResult> {

@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
-import { defer, Observable, Subject } from 'rxjs';
+import { defer, NEVER, Observable, Subject } from 'rxjs';
 import { AuthService } from '../auth/auth.service';
 import { JournalSheetsService } from '../journal/journal-modal/journal-sheets.service';
 import { JournalsService } from '../journal/journals.service';
@@ -103,7 +103,7 @@ function setUp({ native = false, locationId = 'VR' } = {}) {
   };
   const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
   const logger = { log: vi.fn(), error: vi.fn(), trace: vi.fn() };
-  const auth = { currentUser: { id: 3, locationId } as User | null };
+  const auth = { currentUser: { id: 3, locationId } as User | null, signedOut$: NEVER };
 
   TestBed.configureTestingModule({
     imports: [DashboardPageModule],
