@@ -11,8 +11,8 @@ import { TabsPageRoutingModule } from './tabs-routing.module';
 
 const CHECKPOINT: Checkpoint = { id: 11, measuredAt: '2027-03-01', weight: 89.4, bodyFat: 23.8, visibleToClient: true, images: [null] };
 
-/** The screen of the tab screen's route for one measurement, which loads in a chunk of its own. */
-async function measurementScreen(): Promise<Route['component']> {
+/** The tab screen's route for one measurement, which loads its screen in a chunk of its own. */
+function measurementRoute(): Route {
   TestBed.configureTestingModule({ imports: [TabsPageRoutingModule], providers: [provideRouter([])] });
   const checkpoints = TestBed.inject(ROUTES)
     .flat()
@@ -20,16 +20,15 @@ async function measurementScreen(): Promise<Route['component']> {
     .find((route) => route.path === 'checkpoints');
   const route = checkpoints?.children?.find((child) => child.path === ':checkpointId');
   TestBed.resetTestingModule();
-  const [child] = (await route?.loadChildren?.()) as Route[];
-  return child.component;
+  return route as Route;
 }
 
 describe('TabsPageRoutingModule', () => {
   it('shows one measurement with its screen pieces, without the measurement list module', async () => {
-    const component = await measurementScreen();
+    const { loadChildren } = measurementRoute();
     TestBed.configureTestingModule({
       providers: [
-        provideRouter([{ path: 'tabs/checkpoints/:checkpointId', component }]),
+        provideRouter([{ path: 'tabs/checkpoints/:checkpointId', loadChildren }]),
         provideIonicAngular({ animated: false }),
         { provide: LOCALE_ID, useValue: 'sr-Latn' },
         { provide: TransformationService, useValue: { fetchCheckpointById: () => of(CHECKPOINT) } },

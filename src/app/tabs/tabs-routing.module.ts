@@ -35,7 +35,8 @@ const routes: Routes = [
           },
           {
             path: ':checkpointId',
-            loadChildren: () => import('./checkpoint.routes').then((m) => m.CHECKPOINT_ROUTES),
+            loadChildren: () =>
+              import('./checkpoint-page-routing.module').then((m) => m.CheckpointPageRoutingModule),
           },
         ],
       },
