@@ -16,8 +16,8 @@ import { SignedInPreloadingStrategy } from './signed-in-preloading.strategy';
 // fetching them once that script ran added a round trip to the first paint. Every other screen loads on first
 // use, or before it in the background (SignedInPreloadingStrategy).
 const loadTabsModule = () => import('./tabs/tabs.module').then((m) => m.TabsPageModule);
-// The tab screen's own route table loads the home tab from the same file.
-const loadDashboardModule = () => import('./dashboard/dashboard.module').then((m) => m.DashboardPageModule);
+// The file from which the tab screen's own route table loads the home tab.
+const loadHomeTab = () => import('./dashboard/dashboard.module');
 const OTHER_TABS = ['journal', 'checkpoints', 'profile'];
 
 const routes: Routes = [
@@ -122,11 +122,11 @@ function startHomeTabAhead(restore: Observable<unknown>): void {
   const auth = inject(AuthService);
   const injector = inject(Injector);
   const logger = inject(LoggerService);
-  const code = Promise.all([loadTabsModule(), loadDashboardModule(), import('./dashboard/daily-marks.service')]);
+  const code = Promise.all([loadTabsModule(), loadHomeTab()]);
   combineLatest([restore.pipe(catchError(() => EMPTY)), from(code)])
     .pipe(first())
     .subscribe({
-      next: ([, [, , { DailyMarksService }]]) => {
+      next: ([, [, { DailyMarksService }]]) => {
         const user = auth.currentUser;
         if (user && hasTrainer(user)) {
           injector.get(DailyMarksService).startEarly();
