@@ -1,7 +1,7 @@
 import { Location } from '@angular/common';
 import { APP_BOOTSTRAP_LISTENER, Injector, NgModule, inject, provideAppInitializer } from '@angular/core';
 import { PRIMARY_OUTLET, Route, Router, RouterModule, Routes, UrlTree } from '@angular/router';
-import { EMPTY, Observable, catchError, combineLatest, first, from } from 'rxjs';
+import { Observable } from 'rxjs';
 import { AuthGuard } from './auth/auth.guard';
 import { AuthService } from './auth/auth.service';
 import { LoginGuard } from './auth/login.guard';
@@ -12,14 +12,14 @@ import { nextMacrotask } from './shared/next-macrotask';
 import { LoggerService } from './shared/services/logger.service';
 import { SignedInPreloadingStrategy } from './signed-in-preloading.strategy';
 
-// The intro and the sign-in screen come with the first script: they are what every visitor waits for, and
-// fetching them once that script ran added a round trip to the first paint. Every other screen loads on first
-// use, or before it in the background (SignedInPreloadingStrategy).
 const loadTabsModule = () => import('./tabs/tabs.module').then((m) => m.TabsPageModule);
 // The file from which the tab screen's own route table loads the home tab.
 const loadHomeTab = () => import('./dashboard/dashboard.module');
 const OTHER_TABS = ['journal', 'checkpoints', 'profile'];
 
+// The intro and the sign-in screen come with the first script: they are what every visitor waits for, and
+// fetching them once that script ran added a round trip to the first paint. Every other screen loads on first
+// use, or before it in the background (SignedInPreloadingStrategy).
 const routes: Routes = [
   {
     path: 'intro',
@@ -123,30 +123,34 @@ function startHomeTabAhead(restore: Observable<unknown>): void {
   const injector = inject(Injector);
   const logger = inject(LoggerService);
   const code = Promise.all([loadTabsModule(), loadHomeTab()]);
-  combineLatest([restore.pipe(catchError(() => EMPTY)), from(code)])
-    .pipe(first())
-    .subscribe({
-      next: ([, [, { DailyMarksService }]]) => {
+  code.catch(logger.error);
+  restore.subscribe({
+    next: () =>
+      void code.then(([, { DailyMarksService }]) => {
         const user = auth.currentUser;
         if (user && hasTrainer(user)) {
           injector.get(DailyMarksService).startEarly();
         }
-      },
-      error: logger.error,
-    });
+      }, noop),
+    error: noop,
+  });
+}
+
+function noop(): void {
+  // The failure is reported where it is handled.
 }
 
 /** The root route that an address opens: the one its first segment names, else the root, which every other reaches. */
 function rootRouteOf(table: Routes, url: UrlTree): Route | undefined {
-  const first = url.root.children[PRIMARY_OUTLET]?.segments[0]?.path ?? '';
-  const named = first ? table.find((route) => route.path === first) : undefined;
+  const segment = url.root.children[PRIMARY_OUTLET]?.segments[0]?.path ?? '';
+  const named = segment ? table.find((route) => route.path === segment) : undefined;
   return named ?? table.find((route) => route.path === '');
 }
 
 /** "/", "/tabs" and "/tabs/dashboard" open the home tab, and so does every address that matches no route. */
 function opensHomeTab(url: UrlTree): boolean {
-  const [first, second] = url.root.children[PRIMARY_OUTLET]?.segments.map((segment) => segment.path) ?? [];
-  return first !== 'tabs' || second === undefined || !OTHER_TABS.includes(second);
+  const [top, tab] = url.root.children[PRIMARY_OUTLET]?.segments.map((segment) => segment.path) ?? [];
+  return top !== 'tabs' || tab === undefined || !OTHER_TABS.includes(tab);
 }
 
 /** Starts the first navigation in a task after the shell's, so that creating the first screen runs apart. */
