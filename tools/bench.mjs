@@ -7,7 +7,7 @@
 // cold start to the home tab's checklist, the main taps and a long session, beside the baseline. It builds the
 // production app with the "bench" configuration (the API stub's address, into .bench/daily-www) and starts the
 // stub itself. daily.mjs listens on fixed ports (3000, 4400, 4401); --netns runs it in a network namespace of
-// its own (Linux, root or user namespaces), so that it meets no other server on the machine. Every other
+// its own (Linux, as root), so that it meets no other server on the machine. Every other
 // option after --daily goes to daily.mjs as it is (--parts cold,taps,memory, --runs N, --reps N, --json FILE).
 //
 //   npm run bench -- --daily [--netns] [--skip-build] [--parts cold] [--runs 7]
