@@ -3,6 +3,15 @@
 //
 //   npm run bench [-- --runs 9] [-- --routes /login,/intro] [-- --lighthouse] [-- --skip-build]
 //
+// With --daily it measures a returning client's day instead (daily.mjs of the measurement tool): the signed-in
+// cold start to the home tab's checklist, the main taps and a long session, beside the baseline. It builds the
+// production app with the "bench" configuration (the API stub's address, into .bench/daily-www) and starts the
+// stub itself. daily.mjs listens on fixed ports (3000, 4400, 4401); --netns runs it in a network namespace of
+// its own (Linux, as root), so that it meets no other server on the machine. Every other
+// option after --daily goes to daily.mjs as it is (--parts cold,taps,memory, --runs N, --reps N, --json FILE).
+//
+//   npm run bench -- --daily [--netns] [--skip-build] [--parts cold] [--runs 7]
+//
 // The measurement tool and the baseline come from ../shared/perf (or PERF_SOURCE), which may be read-only:
 // they are copied into the git-ignored .bench/ folder, installed and built there once, and rebuilt only
 // when their sources change.
@@ -35,6 +44,10 @@ syncTree(join(source, 'baseline'), baseline, () => true);
 installOnce(tool);
 installOnce(baseline);
 buildBaselineOnce();
+if (options.daily) {
+  daily();
+  process.exit(0);
+}
 if (!options.skipBuild) {
   run('production build', 'npm', ['run', 'build', '--', '--progress=false'], root);
 }
@@ -44,7 +57,12 @@ const scores = options.lighthouse ? options.routes.map((route) => lighthouse(rou
 report(results, scores);
 
 function readOptions(args) {
-  const read = { runs: 9, routes: ['/login', '/intro'], lighthouse: false, skipBuild: false };
+  const read = { runs: 9, routes: ['/login', '/intro'], lighthouse: false, skipBuild: false, daily: false, netns: false };
+  if (args.includes('--daily')) {
+    const rest = args.filter((arg) => arg !== '--daily');
+    const own = { '--netns': 'netns', '--skip-build': 'skipBuild' };
+    return { ...read, daily: true, ...Object.fromEntries(rest.filter((arg) => own[arg]).map((arg) => [own[arg], true])), passOn: rest.filter((arg) => !own[arg]) };
+  }
   for (let i = 0; i < args.length; i++) {
     const [flag, inline] = args[i].split(/=(.*)/s);
     const value = () => inline ?? args[++i];
@@ -107,6 +125,21 @@ function buildBaselineOnce() {
   if (existsSync(stamp) && readFileSync(stamp, 'utf8') === sources) return;
   run('baseline build', 'npx', ['ng', 'build', '--progress=false'], baseline);
   writeFileSync(stamp, sources);
+}
+
+/** The production build against the local stub, measured by daily.mjs beside the baseline. */
+function daily() {
+  const www = join(cache, 'daily-www');
+  if (!options.skipBuild) {
+    run('production build against the stub', 'npm', ['run', 'build', '--', '--configuration', 'production,bench', '--progress=false'], root);
+  }
+  const args = [join(tool, 'daily.mjs'), '--app', www, '--baseline', join(baseline, 'www'), '--stub', root, ...options.passOn];
+  if (!options.netns) {
+    run('daily use', 'node', args, root);
+    return;
+  }
+  const quoted = ['node', ...args].map((arg) => `'${arg.replaceAll("'", "'\\''")}'`).join(' ');
+  run('daily use, in a network namespace of its own', 'unshare', ['--net', 'bash', '-c', `ip link set lo up && ${quoted}`], root);
 }
 
 function measure(route) {

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { NEVER } from 'rxjs';
 import { Platform, provideIonicAngular } from '@ionic/angular/standalone';
 import { AppComponent } from './app.component';
 import { AppModule } from './app.module';
@@ -22,7 +23,8 @@ async function setUp({ native = false, production = false, signedIn = true, appV
     getAppVersion: vi.fn(() => appVersion ?? Promise.resolve(native ? '1.4.2' : undefined)),
     setCrashReportingEnabled: vi.fn(() => Promise.resolve()),
   };
-  const auth = { isLoggedIn: signedIn };
+  // The start begins the sign-in's restore, which these tests leave unanswered.
+  const auth = { isLoggedIn: signedIn, currentUser: null, initialSetup: vi.fn(() => NEVER) };
   const logger = { log: vi.fn(), error: vi.fn(), trace: vi.fn(), setupCrashlytics: vi.fn() };
   TestBed.configureTestingModule({
     imports: [AppModule],

@@ -1,3 +1,4 @@
+import { PendingTasks } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
 import { firstValueFrom, of } from 'rxjs';
@@ -20,6 +21,20 @@ describe('SignedInPreloadingStrategy', () => {
   ])('loads %s in the background', async (_case, route, isLoggedIn) => {
     const { load, result } = preload(route, isLoggedIn);
 
+    expect(await result).toBe('module');
+    expect(load).toHaveBeenCalledOnce();
+  });
+
+  it('starts only once the screen just opened has the answers it asked for', async () => {
+    TestBed.configureTestingModule({ providers: [{ provide: AuthService, useValue: { isLoggedIn: true } }] });
+    const callUnderWay = TestBed.inject(PendingTasks).add();
+    const load = vi.fn(() => of('module'));
+    const result = firstValueFrom(TestBed.inject(SignedInPreloadingStrategy).preload({ path: 'about' }, load));
+
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(load).not.toHaveBeenCalled();
+
+    callUnderWay();
     expect(await result).toBe('module');
     expect(load).toHaveBeenCalledOnce();
   });

@@ -35,6 +35,7 @@ import { MediaLibrary } from './state/media-library';
 import { StubState } from './state/stub-state';
 
 const JSON_LIMIT = '256kb';
+const PREFLIGHT_MAX_AGE_SECONDS = 7200;
 
 export function createStubApp(settings: StubSettings): Express {
   const hasher = new PasswordHasher();
@@ -71,6 +72,9 @@ export function createStubApp(settings: StubSettings): Express {
       credentials: true,
       methods: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE'],
       allowedHeaders: ['Authorization', 'Content-Type'],
+      // Lets the browser keep a preflight's answer, as a real deployment should: otherwise every call that carries
+      // the token waits one more round trip for its preflight. Chromium keeps one for at most two hours.
+      maxAge: PREFLIGHT_MAX_AGE_SECONDS,
     }),
   );
   app.use(requestRecorder(log));

@@ -156,4 +156,44 @@ describe('AuthGuard', () => {
       expect(logger.error).toHaveBeenCalledWith(failure);
     });
   });
+  describe('a restore begun ahead of the first navigation', () => {
+    it.each<{ outcome: string; user: User | null; answer: (restore: Restore) => void; url: string }>([
+      { outcome: 'a client with a trainer', user: TEST_CLIENT, answer: (restore) => restore.next(undefined), url: '/tabs/dashboard' },
+      { outcome: 'an open entry survey', user: null, answer: (restore) => restore.next('PENDING_SURVEY'), url: '/register' },
+      {
+        outcome: 'no valid refresh cookie',
+        user: null,
+        answer: (restore) => restore.error(new HttpErrorResponse({ status: 401 })),
+        url: '/intro',
+      },
+    ])('is the one the guard waits for, also when it ended with $outcome before the guard asked', async ({ user, answer, url }) => {
+      const { router, ui, auth, restore, logger } = setUp();
+
+      TestBed.inject(AuthGuard).restoreAhead();
+      expect(auth.initialSetup).toHaveBeenCalledTimes(1);
+      expect(ui.isGlobalLoaderVisible).toBe(false);
+      auth.currentUser = user;
+      answer(restore);
+      restore.complete();
+      await router.navigateByUrl('/');
+
+      expect(auth.initialSetup).toHaveBeenCalledTimes(1);
+      expect(router.url).toBe(url);
+      expect(ui.isGlobalLoaderVisible).toBe(false);
+      expect(logger.error).toHaveBeenCalledTimes(url === '/intro' ? 1 : 0);
+    });
+
+    it('shows the loader once the guard waits for it, and serves that navigation alone', async () => {
+      const { router, ui, auth, restore } = setUp();
+      TestBed.inject(AuthGuard).restoreAhead();
+
+      const navigation = router.navigateByUrl('/');
+      await vi.waitFor(() => expect(ui.isGlobalLoaderVisible).toBe(true));
+      restore.error(new HttpErrorResponse({ status: 401 }));
+      await navigation;
+      await router.navigateByUrl('/notifications');
+
+      expect(auth.initialSetup).toHaveBeenCalledTimes(2);
+    });
+  });
 });

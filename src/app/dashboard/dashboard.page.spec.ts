@@ -1,9 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController, provideIonicAngular } from '@ionic/angular/standalone';
-import { defer, Observable, Subject } from 'rxjs';
+import { defer, NEVER, Observable, Subject } from 'rxjs';
 import { AuthService } from '../auth/auth.service';
-import { AddActivitiesComponent } from '../journal/journal-modal/add-activities/add-activities.component';
-import { AddInfoComponent } from '../journal/journal-modal/add-info/add-info.component';
 import { JournalSheetsService } from '../journal/journal-modal/journal-sheets.service';
 import { JournalsService } from '../journal/journals.service';
 import { NotificationsService } from '../notifications/notifications.service';
@@ -98,10 +96,14 @@ function setUp({ native = false, locationId = 'VR' } = {}) {
       return announcementAnswers.next();
     }),
   };
-  const sheets = { presentSheet: vi.fn(() => Promise.resolve()), showTrainingPage: vi.fn(() => Promise.resolve()) };
+  const sheets = {
+    openAddInfo: vi.fn(() => Promise.resolve()),
+    openAddActivities: vi.fn(() => Promise.resolve()),
+    showTrainingPage: vi.fn(() => Promise.resolve()),
+  };
   const nav = { navigateForward: vi.fn(() => Promise.resolve(true)) };
   const logger = { log: vi.fn(), error: vi.fn(), trace: vi.fn() };
-  const auth = { currentUser: { id: 3, locationId } as User | null };
+  const auth = { currentUser: { id: 3, locationId } as User | null, signedOut$: NEVER };
 
   TestBed.configureTestingModule({
     imports: [DashboardPageModule],
@@ -148,6 +150,8 @@ function setUp({ native = false, locationId = 'VR' } = {}) {
   };
 }
 
+type Dashboard = ReturnType<typeof setUp>;
+
 describe('DashboardPage', () => {
   describe('creation', () => {
     it.each([
@@ -157,7 +161,7 @@ describe('DashboardPage', () => {
       const { steps, page } = setUp({ native });
       page.ionViewWillEnter();
 
-      expect(steps).toEqual(['listen journals', 'journal', ...push, 'count', 'listen notifications', 'announcements']);
+      expect(steps).toEqual(['listen journals', 'journal', 'activities', ...push, 'count', 'listen notifications', 'announcements']);
     });
 
     it('shows five undone entries, an empty bar and no badge until the answers arrive', () => {
@@ -176,15 +180,18 @@ describe('DashboardPage', () => {
   });
 
   describe('the checklist', () => {
-    it('asks for the entries only after the journal has answered, and changes only when both have', () => {
+    it.each([
+      { first: 'the journal', answerFirst: (d: Dashboard) => d.journalAnswers.answer(0, WOKE_UP), answerSecond: (d: Dashboard) => d.activityAnswers.answer(0, MEAL_AND_TRAINING) },
+      { first: 'the entries', answerFirst: (d: Dashboard) => d.activityAnswers.answer(0, MEAL_AND_TRAINING), answerSecond: (d: Dashboard) => d.journalAnswers.answer(0, WOKE_UP) },
+    ])('asks for the journal and the entries together, and changes only when both have answered ($first first)', ({ answerFirst, answerSecond }) => {
       const dashboard = setUp();
-      expect(dashboard.journals.getActivities).not.toHaveBeenCalled();
-
-      dashboard.journalAnswers.answer(0, WOKE_UP);
+      expect(dashboard.journals.getJournal).toHaveBeenCalledTimes(1);
       expect(dashboard.journals.getActivities).toHaveBeenCalledTimes(1);
+
+      answerFirst(dashboard);
       expect(dashboard.done()).toEqual([]);
 
-      dashboard.activityAnswers.answer(0, MEAL_AND_TRAINING);
+      answerSecond(dashboard);
       expect(dashboard.done()).toEqual(['Vreme ustajanja', 'Težina', 'Trening', 'Obroci']);
       expect(dashboard.render().querySelector<HTMLElement>('.progress-fill')?.style.height).toBe('80%');
       expect(dashboard.logger.log).toHaveBeenCalledWith('REFRESHED DASHBOARD');
@@ -318,12 +325,12 @@ describe('DashboardPage', () => {
 
   describe('openModal', () => {
     it.each([
-      { name: 'Vreme ustajanja', component: AddInfoComponent, type: 'WAKE_UP' },
-      { name: 'Težina', component: AddInfoComponent, type: 'WEIGHT' },
-      { name: 'Trening', component: AddActivitiesComponent, type: 'TRAINING' },
-      { name: 'Obroci', component: AddActivitiesComponent, type: 'MEAL' },
-      { name: 'Vreme spavanja', component: AddInfoComponent, type: 'BED_TIME' },
-    ])('a tap on "$name" opens $component.name for today with $type, done or not', ({ name, component, type }) => {
+      { name: 'Vreme ustajanja', opens: 'openAddInfo', type: 'WAKE_UP' },
+      { name: 'Težina', opens: 'openAddInfo', type: 'WEIGHT' },
+      { name: 'Trening', opens: 'openAddActivities', type: 'TRAINING' },
+      { name: 'Obroci', opens: 'openAddActivities', type: 'MEAL' },
+      { name: 'Vreme spavanja', opens: 'openAddInfo', type: 'BED_TIME' },
+    ] as const)('a tap on "$name" runs $opens for today with $type, done or not', ({ name, opens, type }) => {
       const dashboard = setUp();
       dashboard.journalAnswers.answer(0, WOKE_UP);
       dashboard.activityAnswers.answer(0, MEAL_AND_TRAINING);
@@ -333,7 +340,7 @@ describe('DashboardPage', () => {
 
       row?.click();
 
-      expect(dashboard.sheets.presentSheet).toHaveBeenCalledWith(component, { type });
+      expect(dashboard.sheets[opens]).toHaveBeenCalledWith(type);
       expect(dashboard.sheets.showTrainingPage).not.toHaveBeenCalled();
     });
 
@@ -343,7 +350,7 @@ describe('DashboardPage', () => {
       dashboard.page.openModal({ name: 'Trening', done: false, type: 'TRAINING' });
 
       expect(dashboard.sheets.showTrainingPage).toHaveBeenCalledTimes(1);
-      expect(dashboard.sheets.presentSheet).not.toHaveBeenCalled();
+      expect([dashboard.sheets.openAddInfo, dashboard.sheets.openAddActivities].flatMap((open) => open.mock.calls)).toEqual([]);
     });
 
     it('opens nothing for a name outside the five', () => {
@@ -351,7 +358,7 @@ describe('DashboardPage', () => {
 
       dashboard.page.openModal({ name: 'Napomena', done: false, type: 'WEIGHT' });
 
-      expect(dashboard.sheets.presentSheet).not.toHaveBeenCalled();
+      expect([dashboard.sheets.openAddInfo, dashboard.sheets.openAddActivities].flatMap((open) => open.mock.calls)).toEqual([]);
       expect(dashboard.sheets.showTrainingPage).not.toHaveBeenCalled();
     });
   });

@@ -1,13 +1,13 @@
 import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavController, ViewWillEnter } from '@ionic/angular/standalone';
+import { NavController, ViewWillEnter } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
-import { checkmark, notificationsOutline } from 'ionicons/icons';
-import { catchError, concatMap, EMPTY, map, Observable, Subject, switchMap } from 'rxjs';
+import { catchError, EMPTY, map, Observable, Subject, switchMap } from 'rxjs';
 import { AuthService } from '../auth/auth.service';
-import { ActivityKind, AddActivitiesComponent } from '../journal/journal-modal/add-activities/add-activities.component';
-import { AddInfoComponent, AddInfoKind } from '../journal/journal-modal/add-info/add-info.component';
+import type { ActivityKind } from '../journal/journal-modal/add-activities/add-activities.component';
+import type { AddInfoKind } from '../journal/journal-modal/add-info/add-info.component';
 import { JournalSheetsService } from '../journal/journal-modal/journal-sheets.service';
+import { checkmark, notificationsOutline } from '../ionic/tab-shell-icons';
 import { JournalsService } from '../journal/journals.service';
 import { NotificationsService } from '../notifications/notifications.service';
 import { Announcement } from '../shared/models/announcement';
@@ -17,6 +17,7 @@ import { DeviceService } from '../shared/services/device.service';
 import { LoggerService } from '../shared/services/logger.service';
 import { DailyAction, dailyActions, donePercentage } from './daily-action';
 import { DailyMarks, dailyMarks, NO_MARKS } from './daily-marks';
+import { DailyMarksService } from './daily-marks.service';
 import { countUnread, unreadBadge } from './unread-badge';
 
 /** The first 20 entries of the list are counted for the badge. */
@@ -34,6 +35,7 @@ export class DashboardPage implements OnInit, ViewWillEnter {
   private readonly journals = inject(JournalsService);
   private readonly notifications = inject(NotificationsService);
   private readonly announcementsService = inject(AnnouncementsService);
+  private readonly marks = inject(DailyMarksService);
   private readonly sheets = inject(JournalSheetsService);
   private readonly device = inject(DeviceService);
   private readonly nav = inject(NavController);
@@ -137,11 +139,11 @@ export class DashboardPage implements OnInit, ViewWillEnter {
 
   /** The sheet edits today; what it saves comes back through `journalsAction$`. */
   openAddInfoModal(type: AddInfoKind): void {
-    this.sheets.presentSheet(AddInfoComponent, { type }).catch(this.logger.error);
+    this.sheets.openAddInfo(type).catch(this.logger.error);
   }
 
   showAddActivitiesModal(type: ActivityKind): void {
-    this.sheets.presentSheet(AddActivitiesComponent, { type }).catch(this.logger.error);
+    this.sheets.openAddActivities(type).catch(this.logger.error);
   }
 
   openAddTrainingModal(): void {
@@ -152,15 +154,10 @@ export class DashboardPage implements OnInit, ViewWillEnter {
     this.nav.navigateForward('/notifications').catch(this.logger.error);
   }
 
-  /** Today's marks once both answers are in; the entries are asked only after the journal has answered. */
+  /** Today's marks once both answers are in; the day and its entries are asked for together. */
   private loadMarks(): Observable<DailyMarks> {
-    const today = new Date();
-    return this.journals.getJournal(today).pipe(
-      concatMap(({ journal }) =>
-        this.journals
-          .getActivities(today)
-          .pipe(map(({ activities }) => dailyMarks(journal, activities, this.isOnlineUser))),
-      ),
+    return this.marks.load().pipe(
+      map(([{ journal }, { activities }]) => dailyMarks(journal, activities, this.isOnlineUser)),
       catchError((error: unknown) => this.recordFailure(error)),
     );
   }

@@ -13,7 +13,6 @@ import {
   IonItemOption,
   IonItemOptions,
   IonItemSliding,
-  IonList,
   IonMenuButton,
   IonRefresher,
   IonRefresherContent,
@@ -30,27 +29,30 @@ import { JournalTablePage } from './journal-table/journal-table.page';
 import { AddActivitiesComponent } from './journal-modal/add-activities/add-activities.component';
 import { AddInfoComponent } from './journal-modal/add-info/add-info.component';
 import { AddTrainingComponent } from './journal-modal/add-training/add-training.component';
-import { JournalModalComponent } from './journal-modal/journal-modal.component';
+import { JournalModalModule } from './journal-modal/journal-modal.module';
 import { TrainerCommentComponent } from './journal-page/trainer-comment/trainer-comment.component';
 import { DatePickerHeaderComponent } from './journal-modal/date-picker-header/date-picker-header.component';
 
-/** The journal's screens; its routes live in JournalRoutingModule so that importers get none. */
+/**
+ * The journal's screens and sheets; its routes live in JournalRoutingModule so that importers get none. The
+ * quick-add overlay has a module of its own, which the tab screen imports without the rest of the journal.
+ */
 @NgModule({
   declarations: [
     JournalPage,
     ...JOURNAL_PAGE_PIECES,
     JournalTablePage,
     TrainerCommentComponent,
-    JournalModalComponent,
     AddInfoComponent,
     AddActivitiesComponent,
     AddTrainingComponent,
     DatePickerHeaderComponent,
   ],
-  exports: [JournalModalComponent, DatePickerHeaderComponent],
+  exports: [JournalModalModule, DatePickerHeaderComponent],
   imports: [
     CommonModule,
     SharedModule,
+    JournalModalModule,
     IonBackButton,
     IonButtons,
     IonContent,
@@ -66,7 +68,6 @@ import { DatePickerHeaderComponent } from './journal-modal/date-picker-header/da
     IonItemOption,
     IonItemOptions,
     IonItemSliding,
-    IonList,
     IonRefresher,
     IonRefresherContent,
     IonFooter,

@@ -11,7 +11,7 @@ import { TabsPageRoutingModule } from './tabs-routing.module';
 
 const CHECKPOINT: Checkpoint = { id: 11, measuredAt: '2027-03-01', weight: 89.4, bodyFat: 23.8, visibleToClient: true, images: [null] };
 
-/** The tab screen's route for one measurement, as the tab module holds it. */
+/** The tab screen's route for one measurement, which loads its screen in a chunk of its own. */
 function measurementRoute(): Route {
   TestBed.configureTestingModule({ imports: [TabsPageRoutingModule], providers: [provideRouter([])] });
   const checkpoints = TestBed.inject(ROUTES)
@@ -24,11 +24,11 @@ function measurementRoute(): Route {
 }
 
 describe('TabsPageRoutingModule', () => {
-  it('shows one measurement with its screen pieces without loading the measurement list module', async () => {
-    const route = measurementRoute();
+  it('shows one measurement with its screen pieces, without the measurement list module', async () => {
+    const { loadChildren } = measurementRoute();
     TestBed.configureTestingModule({
       providers: [
-        provideRouter([{ path: 'tabs/checkpoints/:checkpointId', component: route.component }]),
+        provideRouter([{ path: 'tabs/checkpoints/:checkpointId', loadChildren }]),
         provideIonicAngular({ animated: false }),
         { provide: LOCALE_ID, useValue: 'sr-Latn' },
         { provide: TransformationService, useValue: { fetchCheckpointById: () => of(CHECKPOINT) } },

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { CheckpointPage } from '../checkpoints/checkpoint-page/checkpoint.page';
-import { JournalRoutingModule } from '../journal/journal-routing.module';
 import { TabsPage } from './tabs.page';
 
+// Every tab loads on first use, or before it in the background, so that the tab screen's own chunk holds only
+// the shell and the quick-add overlay's first paint.
 const routes: Routes = [
   { path: '', redirectTo: '/tabs/dashboard', pathMatch: 'full' },
   {
@@ -14,8 +14,10 @@ const routes: Routes = [
         path: 'dashboard',
         loadChildren: () => import('../dashboard/dashboard.module').then((m) => m.DashboardPageModule),
       },
-      // Loaded with the tab module; its routes stay out of the modules that import the journal module.
-      { path: 'journal', loadChildren: () => JournalRoutingModule },
+      {
+        path: 'journal',
+        loadChildren: () => import('../journal/journal-routing.module').then((m) => m.JournalRoutingModule),
+      },
       {
         path: 'checkpoints',
         children: [
@@ -31,7 +33,11 @@ const routes: Routes = [
                 (m) => m.CheckpointsTablePageModule,
               ),
           },
-          { path: ':checkpointId', component: CheckpointPage },
+          {
+            path: ':checkpointId',
+            loadChildren: () =>
+              import('./checkpoint-page-routing.module').then((m) => m.CheckpointPageRoutingModule),
+          },
         ],
       },
       {

@@ -1,22 +1,12 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonIcon, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular/standalone';
-import { JournalModule } from '../journal/journal.module';
-import { SharedModule } from '../shared/shared.module';
+import { TabShellIonicModule } from '../ionic/tab-shell-ionic.module';
+import { JournalModalModule } from '../journal/journal-modal/journal-modal.module';
 import { TabsPageRoutingModule } from './tabs-routing.module';
 import { TabsPage } from './tabs.page';
 
+/** The tab screen with the quick-add overlay; every tab's own screens load with that tab. */
 @NgModule({
   declarations: [TabsPage],
-  imports: [
-    CommonModule,
-    TabsPageRoutingModule,
-    SharedModule,
-    JournalModule,
-    IonTabs,
-    IonTabBar,
-    IonTabButton,
-    IonIcon,
-  ],
+  imports: [TabsPageRoutingModule, TabShellIonicModule, JournalModalModule],
 })
 export class TabsPageModule {}

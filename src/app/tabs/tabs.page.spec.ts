@@ -2,16 +2,13 @@ import { Component, output } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideRouter, Router } from '@angular/router';
-import {
-  IonIcon,
-  IonRouterOutlet,
-  IonTabBar,
-  IonTabButton,
-  IonTabs,
-  Platform,
-  provideIonicAngular,
-} from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
+import { provideIonicAngular } from '@ionic/angular/standalone';
+import { IonRouterOutlet } from '@ionic-files/navigation/router-outlet';
 import { defer, of, Subject } from 'rxjs';
+import { IonTabsComponent } from '../ionic/ion-tabs.component';
+import { IonTabBarDirective } from '../ionic/ion-tab-bar.directive';
+import { TabShellIonicModule } from '../ionic/tab-shell-ionic.module';
 import { JournalsService } from '../journal/journals.service';
 import { DeviceService } from '../shared/services/device.service';
 import { LoggerService } from '../shared/services/logger.service';
@@ -63,7 +60,7 @@ async function setUp({ mainCanGoBack = false, exitConfirmed = false }: Options =
   const mainOutlet = { canGoBack: vi.fn(() => mainCanGoBack) };
   TestBed.configureTestingModule({
     declarations: [TabsPage, JournalModalStub],
-    imports: [IonTabs, IonTabBar, IonTabButton, IonIcon],
+    imports: [TabShellIonicModule, IonTabsComponent, IonTabBarDirective],
     providers: [
       provideIonicAngular({ animated: false }),
       provideRouter([]),
@@ -78,7 +75,7 @@ async function setUp({ mainCanGoBack = false, exitConfirmed = false }: Options =
   const fixture = TestBed.createComponent(TabsPage);
   fixture.detectChanges();
   await fixture.whenStable();
-  const tabOutlet = fixture.debugElement.query((node) => node.componentInstance instanceof IonTabs)
+  const tabOutlet = fixture.debugElement.query((node) => node.componentInstance instanceof IonTabsComponent)
     .componentInstance.outlet as IonRouterOutlet;
   const element: HTMLElement = fixture.nativeElement;
 

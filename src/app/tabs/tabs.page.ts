@@ -1,10 +1,12 @@
 import { Component, DestroyRef, inject, OnInit, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonRouterOutlet, IonTabs, Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/common';
+import { IonRouterOutlet } from '@ionic-files/navigation/router-outlet';
 import { addIcons } from 'ionicons';
-import { add, book, homeSharp, personSharp, statsChart } from 'ionicons/icons';
 import { mergeMap, Observable } from 'rxjs';
+import { IonTabsComponent } from '../ionic/ion-tabs.component';
+import { add, book, homeSharp, personSharp, statsChart } from '../ionic/tab-shell-icons';
 import { JournalsService } from '../journal/journals.service';
 import { DeviceService } from '../shared/services/device.service';
 import { LoggerService } from '../shared/services/logger.service';
@@ -31,7 +33,7 @@ export class TabsPage implements OnInit {
   private readonly router = inject(Router);
   /** The app's main stack, in which this shell stands. */
   private readonly mainOutlet = inject(IonRouterOutlet, { optional: true });
-  private readonly tabs = viewChild(IonTabs);
+  private readonly tabs = viewChild(IonTabsComponent);
 
   isJournalModalVisible = false;
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { chevronDown, chevronUp, notifications } from 'ionicons/icons';
+import { chevronDown, chevronUp, notifications } from '../../ionic/tab-shell-icons';
 import { Announcement } from '../../shared/models/announcement';
 
 /** An announcement as the dashboard shows it: whether it is open lives on the object, on the phone only. */

@@ -3,9 +3,11 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { LOCALE_ID } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { DefaultUrlSerializer, Router } from '@angular/router';
-import { IonButton, IonIcon, ModalController, NavController, provideIonicAngular } from '@ionic/angular/standalone';
-import { Observable, of, throwError } from 'rxjs';
+import { ModalController, NavController, provideIonicAngular } from '@ionic/angular/standalone';
+import { firstValueFrom, Observable, of, Subject, throwError } from 'rxjs';
 import { AuthService } from '../../auth/auth.service';
+import { FirstLoadIonicModule } from '../../ionic/first-load-ionic.module';
+import { ClientTraining } from '../../shared/models/client-training';
 import { JournalUpdateType } from '../../shared/models/journal-update';
 import { TrainingInstance } from '../../shared/models/training-instance';
 import { TrainingInstanceStatus } from '../../shared/models/training-instance-status';
@@ -24,9 +26,12 @@ interface Options {
   locationId?: string;
   url?: string;
   instances?: Observable<TrainingInstance[]>;
+  templates?: Observable<ClientTraining[]>;
   confirmed?: boolean;
   journalWrite?: Observable<unknown>;
 }
+
+const TEMPLATE: ClientTraining = { clientTrainingId: 4, templateId: 7, templateName: 'Snaga A', numberOfExercises: 6 };
 
 const IN_PROGRESS: TrainingInstance = {
   id: 31,
@@ -40,6 +45,7 @@ function setUp({
   locationId = 'VR',
   url = '/tabs/dashboard',
   instances = of([]),
+  templates = of([]),
   confirmed = true,
   journalWrite = of({}),
 }: Options = {}) {
@@ -64,7 +70,7 @@ function setUp({
     showToast: vi.fn(),
   };
   const journals = { updateJournal: vi.fn(() => journalWrite) };
-  const trainings = { getTrainingInstances: vi.fn(() => instances) };
+  const trainings = { getTrainingInstances: vi.fn(() => instances), getTrainingTemplates: vi.fn(() => templates) };
   const logger = { log: vi.fn(), error: vi.fn(), trace: vi.fn() };
   const serializer = new DefaultUrlSerializer();
   const router = { url, parseUrl: (address: string) => serializer.parse(address) };
@@ -72,7 +78,7 @@ function setUp({
 
   TestBed.configureTestingModule({
     declarations: [JournalModalComponent],
-    imports: [CommonModule, IonButton, IonIcon],
+    imports: [CommonModule, FirstLoadIonicModule],
     providers: [
       provideIonicAngular({ animated: false }),
       { provide: LOCALE_ID, useValue: 'sr-Latn' },
@@ -113,6 +119,17 @@ function setUp({
 /** Lets the promise chains that an entry starts run to their end. */
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
+/** Waits until the entry has asked for its sheet, whose code loads when a sheet is first opened. */
+const sheetOpened = (overlay: { modals: { create: ReturnType<typeof vi.fn> } }) =>
+  vi.waitFor(() => expect(overlay.modals.create).toHaveBeenCalled());
+
+/** The assigned-template list, named by its title, with the templates asked for when the entry was tapped. */
+const TEMPLATE_SHEET = {
+  component: AddTrainingComponent,
+  componentProps: { heldTemplates: expect.any(Observable) },
+  htmlAttributes: { 'aria-label': 'Trening' },
+};
+
 const FIRST_PAGE = ['USTAJANJE', 'TEŽINA', 'SPAVANJE', 'TRENING', 'OBROCI', 'NAPOMENA'];
 
 describe('JournalModalComponent', () => {
@@ -139,21 +156,22 @@ describe('JournalModalComponent', () => {
     });
 
     it.each([
-      { label: 'USTAJANJE', component: AddInfoComponent, type: 'WAKE_UP' },
-      { label: 'TEŽINA', component: AddInfoComponent, type: 'WEIGHT' },
-      { label: 'SPAVANJE', component: AddInfoComponent, type: 'BED_TIME' },
-      { label: 'NAPOMENA', component: AddInfoComponent, type: 'NOTICE' },
-      { label: 'OBROCI', component: AddActivitiesComponent, type: 'MEAL' },
-      { label: 'TRENING', component: AddActivitiesComponent, type: 'TRAINING' },
-    ])('"$label" opens $component.name with $type, on the journal\'s day', async ({ label, component, type }) => {
+      { label: 'USTAJANJE', component: AddInfoComponent, type: 'WAKE_UP', name: 'Vreme ustajanja' },
+      { label: 'TEŽINA', component: AddInfoComponent, type: 'WEIGHT', name: 'Težina' },
+      { label: 'SPAVANJE', component: AddInfoComponent, type: 'BED_TIME', name: 'Vreme spavanja' },
+      { label: 'NAPOMENA', component: AddInfoComponent, type: 'NOTICE', name: 'Napomena' },
+      { label: 'OBROCI', component: AddActivitiesComponent, type: 'MEAL', name: 'Obroci' },
+      { label: 'TRENING', component: AddActivitiesComponent, type: 'TRAINING', name: 'Trening' },
+    ])('"$label" opens $component.name with $type, on the journal\'s day, named "$name"', async ({ label, component, type, name }) => {
       const overlay = setUp({ url: '/tabs/journal?date=2026-03-09' });
 
       overlay.entryButton(label)?.click();
-      await settle();
+      await sheetOpened(overlay);
 
       expect(overlay.modals.create).toHaveBeenCalledWith({
         component,
         componentProps: { type, initialDate: new Date(2026, 2, 9) },
+        htmlAttributes: { 'aria-label': name },
       });
       expect(overlay.closes).not.toHaveBeenCalled();
     });
@@ -162,11 +180,12 @@ describe('JournalModalComponent', () => {
       const overlay = setUp({ url: '/tabs/dashboard' });
 
       overlay.entryButton('TEŽINA')?.click();
-      await settle();
+      await sheetOpened(overlay);
 
       expect(overlay.modals.create).toHaveBeenCalledWith({
         component: AddInfoComponent,
         componentProps: { type: 'WEIGHT' },
+        htmlAttributes: { 'aria-label': 'Težina' },
       });
     });
 
@@ -174,10 +193,10 @@ describe('JournalModalComponent', () => {
       const overlay = setUp({ locationId: 'ONLINE' });
 
       overlay.entryButton('TRENING')?.click();
-      await settle();
+      await sheetOpened(overlay);
 
       expect(overlay.trainings.getTrainingInstances).toHaveBeenCalledWith({ status: TrainingInstanceStatus.IN_PROGRESS });
-      expect(overlay.modals.create).toHaveBeenCalledWith({ component: AddTrainingComponent, componentProps: undefined });
+      expect(overlay.modals.create).toHaveBeenCalledWith(TEMPLATE_SHEET);
     });
   });
 
@@ -205,7 +224,7 @@ describe('JournalModalComponent', () => {
       const overlay = setUp();
 
       overlay.entryButton('OBROCI')?.querySelector('img')?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
-      await settle();
+      await sheetOpened(overlay);
 
       expect(overlay.modals.create).toHaveBeenCalledTimes(1);
       expect(overlay.closes).not.toHaveBeenCalled();
@@ -319,9 +338,24 @@ describe('JournalModalComponent', () => {
 
       await overlay.overlay.showTrainingPage();
 
-      expect(overlay.modals.create).toHaveBeenCalledWith({ component: AddTrainingComponent, componentProps: undefined });
+      expect(overlay.modals.create).toHaveBeenCalledWith(TEMPLATE_SHEET);
       expect(overlay.nav.navigateForward).not.toHaveBeenCalled();
       expect(overlay.steps).toEqual(['show loader', 'sheet', 'hide loader']);
+    });
+
+    it('asks for the templates together with the training in progress and hands their answer to the list', async () => {
+      const instances = new Subject<TrainingInstance[]>();
+      const overlay = setUp({ locationId: 'ONLINE', instances, templates: of([TEMPLATE]) });
+
+      const shown = overlay.overlay.showTrainingPage();
+      expect(overlay.trainings.getTrainingTemplates).toHaveBeenCalledTimes(1);
+      instances.next([]);
+      instances.complete();
+      await shown;
+
+      const [[{ componentProps }]] = overlay.modals.create.mock.calls as unknown as [[{ componentProps: { heldTemplates: Observable<ClientTraining[]> } }]];
+      expect(await firstValueFrom(componentProps.heldTemplates)).toEqual([TEMPLATE]);
+      expect(overlay.trainings.getTrainingTemplates).toHaveBeenCalledTimes(1);
     });
 
     it('only records a failed list, opens nothing and hides the loader', async () => {

@@ -1,8 +1,8 @@
 import { afterNextRender, Component, DestroyRef, ElementRef, inject, output, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
-import Swiper from 'swiper';
+import type Swiper from 'swiper';
+import { close } from '../../ionic/first-load-icons';
 import { AuthService } from '../../auth/auth.service';
 import { ActivityType } from '../../shared/models/journal-activity';
 import { JournalUpdateType } from '../../shared/models/journal-update';
@@ -13,8 +13,8 @@ import { LoggerService } from '../../shared/services/logger.service';
 import { UiService } from '../../shared/services/ui.service';
 import { journalDayInAddress, isSameDay } from '../journal-page/day-key';
 import { JournalsService } from '../journals.service';
-import { ActivityKind, AddActivitiesComponent } from './add-activities/add-activities.component';
-import { AddInfoComponent, AddInfoKind } from './add-info/add-info.component';
+import type { ActivityKind } from './add-activities/add-activities.component';
+import type { AddInfoKind } from './add-info/add-info.component';
 import { JournalSheetsService } from './journal-sheets.service';
 
 interface Entry {
@@ -73,15 +73,26 @@ export class JournalModalComponent {
 
   constructor() {
     addIcons({ close });
+    let isDestroyed = false;
+    inject(DestroyRef).onDestroy(() => {
+      isDestroyed = true;
+      this.swiper?.destroy();
+    });
+    // The pages' swiping loads with the first overlay that shows them; the grid is drawn without waiting for it.
     afterNextRender(() => {
       const element = this.pagesElement()?.nativeElement;
       if (element) {
-        this.swiper = new Swiper(element, {
-          on: { slideChange: ({ activeIndex }) => this.activePage.set(activeIndex) },
-        });
+        import('swiper')
+          .then(({ default: Pages }) => {
+            if (!isDestroyed) {
+              this.swiper = new Pages(element, {
+                on: { slideChange: ({ activeIndex }) => this.activePage.set(activeIndex) },
+              });
+            }
+          })
+          .catch(this.logger.error);
       }
     });
-    inject(DestroyRef).onDestroy(() => this.swiper?.destroy());
   }
 
   /** The signed-in client, read anew at each use. */
@@ -98,7 +109,7 @@ export class JournalModalComponent {
   }
 
   private openAddInfoModal(type: AddInfoKind): void {
-    this.sheets.presentSheet(AddInfoComponent, { type, ...this.initialDateProp() }).catch(this.logger.error);
+    this.sheets.openAddInfo(type, this.getDateFromQueryParams()).catch(this.logger.error);
   }
 
   private showAddActivitiesModal(type: ActivityKind): void {
@@ -106,7 +117,7 @@ export class JournalModalComponent {
       void this.showTrainingPage();
       return;
     }
-    this.sheets.presentSheet(AddActivitiesComponent, { type, ...this.initialDateProp() }).catch(this.logger.error);
+    this.sheets.openAddActivities(type, this.getDateFromQueryParams()).catch(this.logger.error);
   }
 
   /** An online client continues the training in progress, or picks an assigned template to start one. */
@@ -154,10 +165,5 @@ export class JournalModalComponent {
       return 'Zabeležite ciklus za danas?';
     }
     return `Zabeležite ciklus za ${this.dateTime.format(day, 'dd.MM.yyyy.')}?`;
-  }
-
-  private initialDateProp(): { initialDate?: Date } {
-    const day = this.getDateFromQueryParams();
-    return day ? { initialDate: day } : {};
   }
 }

@@ -1,8 +1,8 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, input, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonModalToken, ModalController, NavController } from '@ionic/angular/standalone';
-import { finalize } from 'rxjs';
+import { finalize, Observable } from 'rxjs';
 import { toLocalIsoString } from '../../../shared/models/calendar-day';
 import { ClientTraining } from '../../../shared/models/client-training';
 import { ErrorService } from '../../../shared/services/error.service';
@@ -19,6 +19,9 @@ import { journalDayInAddress } from '../../journal-page/day-key';
   styleUrl: './add-training.component.scss',
 })
 export class AddTrainingComponent implements OnInit {
+  /** The templates, when the opener has already asked for them; otherwise the sheet asks itself. */
+  readonly heldTemplates = input<Observable<ClientTraining[]>>();
+
   private readonly trainings = inject(TrainingsService);
   private readonly ui = inject(UiService);
   private readonly errors = inject(ErrorService);
@@ -54,8 +57,7 @@ export class AddTrainingComponent implements OnInit {
 
   private fetchTemplates(): void {
     this.isFetching = true;
-    this.trainings
-      .getTrainingTemplates()
+    (this.heldTemplates() ?? this.trainings.getTrainingTemplates())
       .pipe(
         finalize(() => (this.isFetching = false)),
         takeUntilDestroyed(this.destroyRef),
