@@ -1,4 +1,15 @@
-import { afterRenderEffect, Component, computed, ElementRef, inject, input, model, OnDestroy, viewChild, viewChildren } from '@angular/core';
+import {
+  AfterViewChecked,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  input,
+  model,
+  OnDestroy,
+  viewChild,
+  viewChildren,
+} from '@angular/core';
 import { AlertController, IonItemSliding, NavController, PopoverController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { pencil, trash } from 'ionicons/icons';
@@ -40,7 +51,7 @@ const PICKER_DELAY_MS = 100;
   styleUrl: './journal-activities.component.scss',
   providers: [ActivityRemovalService],
 })
-export class JournalActivitiesComponent implements OnDestroy {
+export class JournalActivitiesComponent implements AfterViewChecked, OnDestroy {
   private readonly navCtrl = inject(NavController);
   private readonly journals = inject(JournalsService);
   private readonly auth = inject(AuthService);
@@ -73,14 +84,24 @@ export class JournalActivitiesComponent implements OnDestroy {
   private timeActivity: JournalActivity | null = null;
   private highlightTimer: ReturnType<typeof setTimeout> | null = null;
 
+  /** The rows and icons that the highlight was last looked for in. */
+  private watched: [rows: ActivityRow[], icons: readonly ElementRef<HTMLElement>[]] | null = null;
+
   constructor() {
     addIcons({ pencil, trash });
-    // Each new set of rows, and each change of the tappable icons, may reveal the entry to point out.
-    afterRenderEffect(() => {
-      this.rows();
-      this.commentIcons();
+  }
+
+  /**
+   * Each new set of rows, and each change of the tappable icons, may reveal the entry to point out. Checked after
+   * each render rather than in a render effect, whose machinery would join the app's first script.
+   */
+  ngAfterViewChecked(): void {
+    const rows = this.rows();
+    const icons = this.commentIcons();
+    if (this.watched?.[0] !== rows || this.watched[1] !== icons) {
+      this.watched = [rows, icons];
       this.watchHighlight();
-    });
+    }
   }
 
   ngOnDestroy(): void {
