@@ -3,8 +3,6 @@ import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
-import { Clipboard } from '@capacitor/clipboard';
 import { Capacitor, PluginListenerHandle } from '@capacitor/core';
 import { Dialog } from '@capacitor/dialog';
 import {
@@ -98,6 +96,8 @@ export class DeviceService {
 
   async copyToClipboard(text: string): Promise<void> {
     if (this.isNative) {
+      // Loaded on first use: the plugins of screens opened later stay out of the app's first script.
+      const { Clipboard } = await import('@capacitor/clipboard');
       await Clipboard.write({ string: text });
     }
   }
@@ -107,6 +107,7 @@ export class DeviceService {
     if (!this.isNative) {
       return undefined;
     }
+    const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
     const photo = await Camera.getPhoto({
       resultType: CameraResultType.DataUrl,
       source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
