@@ -7,8 +7,17 @@ import { blockingViolations } from './support/axe-check';
 import { dayKey } from './support/day-key';
 import { accounts, type DemoLogin } from './support/demo-accounts';
 import { JournalScreen } from './support/journal-screen';
-import { RegisterScreen } from './support/register-screen';
+import {
+  answerEntrySurvey,
+  answerTrainerQuestions,
+  answerTrainerSurvey,
+  reachLocation,
+  RegisterScreen,
+  TITLES,
+  type Newcomer,
+} from './support/register-screen';
 import { screenAddresses } from './support/route-table';
+import { signIn } from './support/sign-in';
 import { TouchScreen } from './support/touch-screen';
 import { expect, test } from './support/stub';
 
@@ -16,6 +25,13 @@ const API = 'http://localhost:3000/v4';
 const ROOT = resolve(__dirname, '..');
 
 const { clientWithTrainer: marko, femaleClient: ana, onlineClient: online } = accounts;
+const NEWCOMER: Newcomer = {
+  fullName: 'Nova Klijentkinja',
+  email: 'nova@demo.rs',
+  password: 'lozinka123',
+  phoneNumber: '+381641234567',
+  height: '168',
+};
 /** Today's breakfast in the demo journal of marko. */
 const BREAKFAST = 'Ovsene pahuljice sa jogurtom i bananom';
 
@@ -48,11 +64,59 @@ const SCREENS: ScreenCheck[] = [
   { address: '/register', name: 'registration: first step', open: (page) => visit(page, '/register', 'app-register .step') },
   {
     address: '/register',
+    name: 'registration: personal data',
+    open: async (page) => {
+      await openPersonalData(page);
+      return undefined;
+    },
+  },
+  {
+    address: '/register',
+    name: 'registration: location',
+    open: async (page) => {
+      await visit(page, '/register', 'app-register .step');
+      await reachLocation(new RegisterScreen(page), NEWCOMER);
+      return undefined;
+    },
+  },
+  {
+    address: '/register',
+    name: 'registration: e-mail code',
+    open: async (page) => {
+      // An unconfirmed account is signed in onto the wizard's code step.
+      await signIn(page, accounts.unverified);
+      const wizard = new RegisterScreen(page);
+      await wizard.expectStep(TITLES.code);
+      await expect(wizard.loader).toBeHidden();
+      return undefined;
+    },
+  },
+  {
+    address: '/register',
     name: 'registration: entry questionnaire',
     open: async (page) => {
-      // The start restores the sign-in and sends the account with an unsent questionnaire back to the wizard.
-      await visit(page, '/', 'app-register .step', accounts.pendingSurvey);
-      await expect(page.getByRole('heading', { name: 'MOLIMO VAS DA POPUNITE SLEDEĆI UPITNIK' })).toBeVisible();
+      await openPendingSurvey(page);
+      return undefined;
+    },
+  },
+  {
+    address: '/register',
+    name: 'registration: trainer questionnaire',
+    open: async (page) => {
+      const wizard = await openPendingSurvey(page);
+      await answerEntrySurvey(wizard);
+      await answerTrainerQuestions(wizard);
+      return undefined;
+    },
+  },
+  {
+    address: '/register',
+    name: 'registration: terms',
+    open: async (page) => {
+      const wizard = await openPendingSurvey(page);
+      await answerEntrySurvey(wizard);
+      await answerTrainerSurvey(wizard);
+      await wizard.expectStep(TITLES.terms);
       return undefined;
     },
   },
@@ -80,10 +144,7 @@ const SCREENS: ScreenCheck[] = [
     address: '/tabs/checkpoints/:checkpointId',
     name: 'one measurement',
     open: async (page) => {
-      await visit(page, '/tabs/checkpoints', 'app-checkpoints', marko);
-      // The newest measurement keeps its photos out of sight until the trainer releases them.
-      await page.locator('app-checkpoints ion-item').nth(1).click();
-      await expect(page.locator('app-checkpoint-page app-checkpoint-image').first()).toBeVisible();
+      await openMeasurement(page);
       return undefined;
     },
   },
@@ -126,6 +187,7 @@ const ADD_INFO = 'src/app/journal/journal-modal/add-info/add-info.component.ts';
 const ADD_ACTIVITIES = 'src/app/journal/journal-modal/add-activities/add-activities.component.ts';
 const JOURNAL_SHEETS = 'src/app/journal/journal-modal/journal-sheets.service.ts';
 const JOURNAL_PAGE = 'src/app/journal/journal-page/journal.page.ts';
+const JOURNAL_ACTIVITIES = 'src/app/journal/journal-page/activities/journal-activities.component.ts';
 const JOURNAL_TABLE = 'src/app/journal/journal-table/journal-table.page.ts';
 const ACCOUNT = 'src/app/profile/account/account.page.ts';
 const UI_SERVICE = 'src/app/shared/services/ui.service.ts';
@@ -136,7 +198,7 @@ const OVERLAYS: OverlayCheck[] = [
     sources: ['src/app/app.component.html'],
     open: async (page) => {
       await visit(page, '/tabs/dashboard', 'app-dashboard', marko);
-      await page.locator('app-dashboard').getByRole('button', { name: 'menu' }).click();
+      await page.locator('app-dashboard').getByRole('button', { name: 'Meni' }).click();
       await expect(page.getByRole('button', { name: 'Zatvorite meni' })).toBeVisible();
       return page.locator('ion-menu');
     },
@@ -164,11 +226,25 @@ const OVERLAYS: OverlayCheck[] = [
     open: async (page: Page) => {
       const sheet = await openSheet(page, entry);
       if (entry === 'USTAJANJE' || entry === 'SPAVANJE') {
-        // These sheets open their clock by themselves; the sheet is what shows once it is put away.
-        const clock = page.locator('mat-dialog-container');
-        await clock.getByRole('button', { name: 'PONIŠTI' }).click();
-        await expect(clock).toHaveCount(0);
+        await putClockAway(page);
       }
+      return sheet;
+    },
+  })),
+  ...(
+    [
+      ['wake-up sheet of the journal summary', 'Buđenje'],
+      ['bed-time sheet of the journal summary', 'Spavanje'],
+    ] as const
+  ).map(([name, tile]) => ({
+    name,
+    sources: [JOURNAL_PAGE],
+    open: async (page: Page) => {
+      await JournalScreen.open(page, marko);
+      await page.locator('app-journal trev-journal-info').getByRole('button', { name: new RegExp(tile) }).click();
+      const sheet = page.locator('ion-modal');
+      await expect(sheet.locator('app-date-picker-header')).toBeVisible();
+      await putClockAway(page);
       return sheet;
     },
   })),
@@ -186,7 +262,7 @@ const OVERLAYS: OverlayCheck[] = [
       'src/app/shared/components/time-picker/time-picker.component.ts',
       'src/app/journal/journal-modal/add-info/add-info.component.html',
       'src/app/journal/journal-modal/add-activities/add-activities.component.html',
-      'src/app/journal/journal-page/journal.page.html',
+      'src/app/journal/journal-page/activities/journal-activities.component.html',
       'src/app/trainings/add-training/add-training.page.html',
     ],
     open: async (page) => {
@@ -210,17 +286,14 @@ const OVERLAYS: OverlayCheck[] = [
     name: 'wheel date picker of the birth date',
     sources: ['src/app/auth/register/register.page.ts'],
     open: async (page) => {
-      await visit(page, '/register', 'app-register .step');
-      const wizard = new RegisterScreen(page);
-      await wizard.fillBasicInfo({ fullName: 'Nova Klijentkinja', email: 'nova@demo.rs', password: 'lozinka123' });
-      await wizard.button('REGISTRUJTE SE').click();
+      const wizard = await openPersonalData(page);
       await wizard.step.getByRole('button', { name: /^Datum rođenja/ }).click();
       return wheelDatePicker(page);
     },
   },
   {
     name: 'wheel date picker of the journal',
-    sources: [JOURNAL_PAGE],
+    sources: ['src/app/journal/journal-page/toolbar/journal-toolbar.component.ts'],
     open: async (page) => {
       await JournalScreen.open(page, marko);
       await page.locator('app-journal').getByRole('button', { name: 'Izaberite dan' }).click();
@@ -234,7 +307,7 @@ const OVERLAYS: OverlayCheck[] = [
   },
   {
     name: 'note alert of the journal',
-    sources: [JOURNAL_PAGE],
+    sources: ['src/app/journal/journal-page/note-cycle/journal-note-cycle.component.ts'],
     open: async (page) => {
       await JournalScreen.open(page, marko);
       await page.locator('app-journal').getByRole('button', { name: 'Napomena' }).click();
@@ -243,12 +316,12 @@ const OVERLAYS: OverlayCheck[] = [
   },
   {
     name: 'activity edit alert of the journal',
-    sources: [JOURNAL_PAGE],
+    sources: [JOURNAL_ACTIVITIES],
     open: (page) => slideBreakfastAndTap(page, 'Izmenite'),
   },
   {
     name: 'trainer comment popover',
-    sources: [JOURNAL_PAGE, 'src/app/journal/journal-page/trainer-comment/trainer-comment.component.ts'],
+    sources: [JOURNAL_ACTIVITIES, 'src/app/journal/journal-page/trainer-comment/trainer-comment.component.ts'],
     open: async (page) => {
       const journal = await JournalScreen.open(page, marko);
       await journal.back.click();
@@ -351,6 +424,17 @@ const OVERLAYS: OverlayCheck[] = [
     },
   },
   {
+    name: 'enlarged measurement photo',
+    sources: ['src/app/checkpoints/checkpoint-page/checkpoint-image/checkpoint-image.component.html'],
+    open: async (page) => {
+      await openMeasurement(page);
+      await page.getByRole('button', { name: /^Uvećajte fotografiju/ }).first().click();
+      const photo = page.getByRole('dialog');
+      await expect(photo.getByRole('button', { name: 'Smanjite fotografiju' })).toBeFocused();
+      return photo;
+    },
+  },
+  {
     name: 'global loader',
     sources: [UI_SERVICE, 'src/app/app.component.html'],
     open: async (page) => {
@@ -363,37 +447,8 @@ const OVERLAYS: OverlayCheck[] = [
   },
 ];
 
-/**
- * Checks that still fail for findings in screens that other changes are mending now. Each is expected to fail
- * (`test.fail`), so it turns red the moment it passes: remove its line then.
- */
-const KNOWN_FAILURES = new Set<string>([
-  // The journal: undescribed icons of the day screen and of the quick-add overlay's close button, the sheets without
-  // a name (journal-sheets.service.ts, journal.page.ts), the wake-up sheet's locked note label, the edit alert's
-  // unlabelled field, the trainer-comment popover's aria-modal.
-  'journal day',
-  'quick-add overlay',
-  'wake-up sheet',
-  'weight sheet',
-  'bed-time sheet',
-  'note sheet',
-  'meals sheet',
-  'training sheet',
-  'template list',
-  'activity edit alert of the journal',
-  'trainer comment popover',
-  // The home tab and the notification settings: undescribed icons; the satisfaction sheet without a name.
-  'home tab',
-  'notification settings',
-  'satisfaction survey sheet',
-  // The measurements: an undescribed icon, "OBIM (mm)" at 4.06:1, scrollable regions out of the keyboard's reach.
-  'measurement list',
-  'measurement table',
-  'one measurement',
-  // The account: the photo sheet and the phone alert without a name, the phone field without a label.
-  'photo action sheet of the account',
-  'phone alert of the account',
-]);
+/** The names that Ionic gives its back and menu buttons unless the template names them. */
+const KIT_NAMES = /^(back|menu)$/i;
 
 // --- How a person gets there --------------------------------------------------------------------------------------
 
@@ -408,6 +463,31 @@ async function visit(page: Page, address: string, content: string, account?: Dem
   await expect(page.locator('trev-global-loader')).toHaveCount(0);
   await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) trev-spinner')).toHaveCount(0);
   return undefined;
+}
+
+/** The wizard's second step, reached by filling the first. */
+async function openPersonalData(page: Page): Promise<RegisterScreen> {
+  await visit(page, '/register', 'app-register .step');
+  const wizard = new RegisterScreen(page);
+  await wizard.fillBasicInfo(NEWCOMER);
+  await wizard.button('REGISTRUJTE SE').click();
+  await expect(wizard.field('Broj telefona')).toBeVisible();
+  return wizard;
+}
+
+/** The start restores the sign-in and sends the account with an unsent questionnaire back to the wizard. */
+async function openPendingSurvey(page: Page): Promise<RegisterScreen> {
+  await visit(page, '/', 'app-register .step', accounts.pendingSurvey);
+  const wizard = new RegisterScreen(page);
+  await wizard.expectStep(TITLES.survey);
+  return wizard;
+}
+
+/** A measurement with its photos: the newest one keeps them out of sight until the trainer releases them. */
+async function openMeasurement(page: Page): Promise<void> {
+  await visit(page, '/tabs/checkpoints', 'app-checkpoints', marko);
+  await page.locator('app-checkpoints ion-item').nth(1).click();
+  await expect(page.locator('app-checkpoint-page app-checkpoint-image').first()).toBeVisible();
 }
 
 async function openQuickAdd(page: Page, account: DemoLogin): Promise<Locator> {
@@ -433,6 +513,13 @@ async function slideBreakfastAndTap(page: Page, button: 'Izmenite' | 'Obrišite'
   await journal.slideOpen(row);
   await row.getByLabel(button).click();
   return alert(page);
+}
+
+/** The wake-up and bed-time sheets open their clock by themselves; the sheet is what shows once it is put away. */
+async function putClockAway(page: Page): Promise<void> {
+  const clock = page.locator('mat-dialog-container');
+  await clock.getByRole('button', { name: 'PONIŠTI' }).click();
+  await expect(clock).toHaveCount(0);
 }
 
 async function openTemplateList(page: Page): Promise<void> {
@@ -477,8 +564,19 @@ function sourceFiles(folder = join(ROOT, 'src', 'app')): string[] {
   });
 }
 
-/** A file that opens an overlay holds one of Ionic's overlay controllers, the date picker service or the time picker. */
-const OPENS_OVERLAY = /inject\((Modal|Alert|Popover|ActionSheet|Toast|Loading)Controller\b|inject\(WheelDatePickerService\)|<app-time-picker\b|<ion-menu[\s>]/;
+/**
+ * A file that opens an overlay takes one of Ionic's overlay controllers (from `inject` or an injector), the date
+ * picker service, the clock's dialog service, the time picker or the quick-add overlay, or draws a dialog of its own.
+ */
+const OPENS_OVERLAY = new RegExp(
+  [
+    String.raw`(inject|\.get)\((Modal|Alert|Popover|ActionSheet|Toast|Loading)Controller\b`,
+    String.raw`inject\((WheelDatePickerService|MatDialog)\)`,
+    String.raw`<app-(time-picker|journal-modal)\b`,
+    String.raw`<ion-menu[\s>]`,
+    String.raw`\brole\]?="[^"]*\bdialog\b`,
+  ].join('|'),
+);
 
 test.describe('the lists cover the app', () => {
   test('every address of the route table has a screen check, and every screen check an address of the table', () => {
@@ -494,12 +592,6 @@ test.describe('the lists cover the app', () => {
     expect(opening.filter((file) => !named.has(file))).toEqual([]);
     expect([...named].filter((file) => !sourceFiles().includes(file))).toEqual([]);
   });
-
-  test('the known failures name checks that exist', () => {
-    const names = new Set([...SCREENS, ...OVERLAYS].map((check) => check.name));
-
-    expect([...KNOWN_FAILURES].filter((name) => !names.has(name))).toEqual([]);
-  });
 });
 
 for (const [kind, checks] of [
@@ -508,14 +600,14 @@ for (const [kind, checks] of [
 ] as const) {
   test.describe(`${kind}s`, () => {
     for (const check of checks) {
-      test(`${check.name} has no serious or critical axe finding`, async ({ page }) => {
-        test.fail(KNOWN_FAILURES.has(check.name), 'a known failure of a screen that another change mends');
+      test(`${check.name} has no serious or critical axe finding, and no button named in English`, async ({ page }) => {
         const scope = await check.open(page);
 
         const findings = await blockingViolations(page, scope);
 
         test.info().annotations.push({ type: 'axe', description: JSON.stringify(findings) });
         expect(findings).toEqual([]);
+        await expect((scope ?? page.locator('body')).getByRole('button', { name: KIT_NAMES })).toHaveCount(0);
       });
     }
   });

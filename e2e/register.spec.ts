@@ -2,7 +2,19 @@
 import type { Locator, Page } from '@playwright/test';
 import { accounts } from './support/demo-accounts';
 import { dayKey } from './support/day-key';
-import { Questionnaire, RegisterScreen, TITLES, untilAnswered, WIZARD_READS, type Newcomer } from './support/register-screen';
+import {
+  answerEntryQuestions,
+  answerEntrySurvey,
+  answerTrainerQuestions,
+  answerTrainerSurvey,
+  Questionnaire,
+  reachLocation,
+  RegisterScreen,
+  TITLES,
+  untilAnswered,
+  WIZARD_READS,
+  type Newcomer,
+} from './support/register-screen';
 import { twoClicksOneMsApart } from './support/quick-taps';
 import { SignInScreen, signIn } from './support/sign-in';
 import { expect, test, type StubClient } from './support/stub';
@@ -16,7 +28,6 @@ const NEWCOMER: Newcomer = {
 };
 const VERIFY_CODE = '123456';
 const MONTH_NAMES = ['Januar', 'Februar', 'Mart', 'April', 'Maj', 'Jun', 'Jul', 'Avgust', 'Septembar', 'Oktobar', 'Novembar', 'Decembar'];
-const TRAINER_FIRST_QUESTION = 'Da li želite da Vas vodi trener ili trenerica?';
 
 const ENTRY_ANSWERS = [
   { id: 11, answers: ['Gubitak masnog tkiva'] },
@@ -39,50 +50,6 @@ async function openFromIntro(page: Page): Promise<RegisterScreen> {
   await wizard.expectStep(TITLES.basicInfo);
   await expect(wizard.loader).toBeHidden();
   return wizard;
-}
-
-/** Fills the two steps of personal data and chooses the location, up to its "POTVRDITE". */
-async function reachLocation(wizard: RegisterScreen, newcomer: Newcomer = NEWCOMER): Promise<void> {
-  await wizard.fillBasicInfo(newcomer);
-  await wizard.button('REGISTRUJTE SE').click();
-  await expect(wizard.field('Broj telefona')).toHaveValue('+381');
-  await wizard.pickBirthYear(1990);
-  await wizard.fillAdditionalInfo(newcomer, 'Ženski');
-  await wizard.button('POTVRDITE').click();
-  await wizard.expectStep(TITLES.location);
-  await wizard.location('NOVI BEOGRAD').click();
-}
-
-/** Answers every question of the entry questionnaire, up to its "DALJE". */
-async function answerEntryQuestions(wizard: RegisterScreen): Promise<void> {
-  await wizard.expectStep(TITLES.survey);
-  const survey = new Questionnaire(wizard.step);
-  await survey.pick('Gubitak masnog tkiva');
-  await survey.tick('Teretana', 'Trčanje');
-  await survey.confirm();
-  await survey.pick('3-4 puta');
-  await survey.type('Koleno');
-  await survey.confirm();
-  await survey.confirm();
-  await survey.type('Preko prijatelja');
-}
-
-async function answerEntrySurvey(wizard: RegisterScreen): Promise<void> {
-  await answerEntryQuestions(wizard);
-  await new Questionnaire(wizard.step).next();
-}
-
-async function answerTrainerQuestions(wizard: RegisterScreen): Promise<void> {
-  await expect(wizard.step.getByText(TRAINER_FIRST_QUESTION)).toBeVisible();
-  await expect(wizard.step).toHaveCount(1);
-  const survey = new Questionnaire(wizard.step);
-  await survey.pick('Trenerica');
-  await survey.pick('Večernji (17-21h)');
-}
-
-async function answerTrainerSurvey(wizard: RegisterScreen): Promise<void> {
-  await answerTrainerQuestions(wizard);
-  await new Questionnaire(wizard.step).next();
 }
 
 async function acceptTerms(wizard: RegisterScreen): Promise<void> {
@@ -112,7 +79,7 @@ test('a newcomer goes from the intro through every step to the waiting screen', 
   expect(await stub.calls()).toEqual(WIZARD_READS);
   await expect(wizard.button('REGISTRUJTE SE')).toBeDisabled();
 
-  await reachLocation(wizard);
+  await reachLocation(wizard, NEWCOMER);
   await expect(wizard.location('NOVI BEOGRAD')).toHaveAttribute('aria-pressed', 'true');
   await wizard.button('POTVRDITE').click();
 
@@ -183,7 +150,7 @@ test('a refused registration returns to the first step with every entry kept; th
 
 test('while the overlay shows, a tap on the button beneath it sends nothing more', async ({ page, stub }) => {
   const wizard = await openFromIntro(page);
-  await reachLocation(wizard);
+  await reachLocation(wizard, NEWCOMER);
   await stub.armFault({ method: 'POST', path: 'auth/register', delayMs: 1500, times: 1 });
   const confirm = wizard.button('POTVRDITE');
   const box = (await confirm.boundingBox())!;
@@ -439,7 +406,7 @@ test.describe('on a phone 320 px wide', () => {
     });
     const wizard = await openFromIntro(page);
 
-    await reachLocation(wizard);
+    await reachLocation(wizard, NEWCOMER);
 
     const row = wizard.location(LONG_WORD.toUpperCase());
     await expect(row).toBeVisible();

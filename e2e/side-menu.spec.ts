@@ -9,7 +9,7 @@ async function openMenu(page: Page): Promise<IonicEvents> {
   const events = await IonicEvents.record(page);
   await signIn(page, accounts.clientWithTrainer);
   await expect(page).toHaveURL(/\/tabs\/dashboard$/);
-  await page.getByRole('button', { name: 'menu' }).click();
+  await page.getByRole('button', { name: 'Meni' }).click();
   await events.expectCount('ionDidOpen', 1);
   return events;
 }

@@ -20,7 +20,7 @@ async function signInToDashboard(page: Page): Promise<void> {
 
 /** Opens the about screen above the tab shell in the main stack, and waits until its transition has ended. */
 async function openAboutFromMenu(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'menu' }).click();
+  await page.getByRole('button', { name: 'Meni' }).click();
   await page.getByText('O NAMA').click();
   await expect(page).toHaveURL(/\/about$/);
   await expect(page.locator('app-tabs')).toHaveClass(/ion-page-hidden/);

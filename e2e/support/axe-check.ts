@@ -4,16 +4,41 @@ import type { Locator, Page } from '@playwright/test';
 import { expect } from './stub';
 
 const BLOCKING = new Set(['serious', 'critical']);
+/** Frames without a running animation after which the page counts as still. */
+const QUIET_FRAMES = 5;
 
 /**
  * Waits until nothing moves any more (an overlay's entrance, a slide's turn), as a person waits before reading:
- * colours halfway through a fade are no colours anyone reads. Endless animations (spinners) are no entrance.
+ * colours halfway through a fade are no colours anyone reads. Endless animations (spinners) are no entrance. Ionic
+ * plays its overlays' entrances inside their shadow roots, which the document's own list of animations leaves
+ * out, and starts one a frame or so after the overlay is shown, so the page must stand still for a few frames.
  */
 export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  await page.evaluate(
+    (quietFrames) =>
+      new Promise<void>((done) => {
+        const roots = (root: Document | ShadowRoot): (Document | ShadowRoot)[] => [
+          root,
+          ...Array.from(root.querySelectorAll('*')).flatMap((element) => (element.shadowRoot ? roots(element.shadowRoot) : [])),
+        ];
+        const moving = (): boolean =>
+          roots(document).some((root) =>
+            root
+              .getAnimations()
+              .some((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity),
+          );
+        let quiet = 0;
+        const look = (): void => {
+          quiet = moving() ? 0 : quiet + 1;
+          if (quiet >= quietFrames) {
+            done();
+          } else {
+            requestAnimationFrame(look);
+          }
+        };
+        requestAnimationFrame(look);
+      }),
+    QUIET_FRAMES,
   );
 }
 

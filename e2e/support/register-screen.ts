@@ -22,6 +22,8 @@ export async function untilAnswered(page: Page, path: string, action: () => Prom
   await answered;
 }
 
+const TRAINER_FIRST_QUESTION = 'Da li želite da Vas vodi trener ili trenerica?';
+
 export interface Newcomer {
   fullName: string;
   email: string;
@@ -134,4 +136,48 @@ export class Questionnaire {
       await Promise.all(closing.map((transition) => transition.finished.catch(() => undefined)));
     });
   }
+}
+
+/** Fills the two steps of personal data and chooses the location, up to its "POTVRDITE". */
+export async function reachLocation(wizard: RegisterScreen, newcomer: Newcomer): Promise<void> {
+  await wizard.fillBasicInfo(newcomer);
+  await wizard.button('REGISTRUJTE SE').click();
+  await expect(wizard.field('Broj telefona')).toHaveValue('+381');
+  await wizard.pickBirthYear(1990);
+  await wizard.fillAdditionalInfo(newcomer, 'Ženski');
+  await wizard.button('POTVRDITE').click();
+  await wizard.expectStep(TITLES.location);
+  await wizard.location('NOVI BEOGRAD').click();
+}
+
+/** Answers every question of the entry questionnaire, up to its "DALJE". */
+export async function answerEntryQuestions(wizard: RegisterScreen): Promise<void> {
+  await wizard.expectStep(TITLES.survey);
+  const survey = new Questionnaire(wizard.step);
+  await survey.pick('Gubitak masnog tkiva');
+  await survey.tick('Teretana', 'Trčanje');
+  await survey.confirm();
+  await survey.pick('3-4 puta');
+  await survey.type('Koleno');
+  await survey.confirm();
+  await survey.confirm();
+  await survey.type('Preko prijatelja');
+}
+
+export async function answerEntrySurvey(wizard: RegisterScreen): Promise<void> {
+  await answerEntryQuestions(wizard);
+  await new Questionnaire(wizard.step).next();
+}
+
+export async function answerTrainerQuestions(wizard: RegisterScreen): Promise<void> {
+  await expect(wizard.step.getByText(TRAINER_FIRST_QUESTION)).toBeVisible();
+  await expect(wizard.step).toHaveCount(1);
+  const survey = new Questionnaire(wizard.step);
+  await survey.pick('Trenerica');
+  await survey.pick('Večernji (17-21h)');
+}
+
+export async function answerTrainerSurvey(wizard: RegisterScreen): Promise<void> {
+  await answerTrainerQuestions(wizard);
+  await new Questionnaire(wizard.step).next();
 }

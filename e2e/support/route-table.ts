@@ -20,7 +20,7 @@ function collect(file: string, prefix: string, addresses: Set<string>): void {
   const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
   const routes = routesArray(source);
   if (!routes) {
-    throw new Error(`${file} declares no "routes" array.`);
+    throw new Error(`${file} gives RouterModule no array of routes.`);
   }
   collectRoutes(routes, prefix, { source, file }, addresses);
 }
@@ -56,16 +56,23 @@ function collectRoutes(routes: ts.ArrayLiteralExpression, prefix: string, from: 
 }
 
 /**
- * The routing module behind `loadChildren`: `import('./x/x.module')` or an imported module class. A feature module
+ * The routing module behind `loadChildren`: `import('./x/x.module')` or an imported module class, written in place
+ * or in a constant of the same file. A feature module
  * `x.module.ts` keeps its routes in `x-routing.module.ts` beside it.
  */
 function routingFileOf(loadChildren: ts.Expression, from: RoutingSource): string {
-  const specifier = dynamicImport(loadChildren) ?? importedFrom(returnedName(loadChildren), from.source);
+  const loader = declaredLoader(loadChildren, from.source) ?? loadChildren;
+  const specifier = dynamicImport(loader) ?? importedFrom(returnedName(loader), from.source);
   if (!specifier) {
     throw new Error(`${from.file}: cannot tell which module "${loadChildren.getText()}" loads.`);
   }
   const module = resolve(dirname(from.file), specifier);
   return module.endsWith('-routing.module') ? `${module}.ts` : `${module.replace(/\.module$/, '')}-routing.module.ts`;
+}
+
+/** What the constant that `loadChildren` names holds (`loadChildren: loadTabsModule`), when it names one. */
+function declaredLoader(loadChildren: ts.Expression, source: ts.SourceFile): ts.Expression | undefined {
+  return ts.isIdentifier(loadChildren) ? variableValue(source, loadChildren.text) : undefined;
 }
 
 function dynamicImport(node: ts.Node): string | undefined {
@@ -90,11 +97,25 @@ function importedFrom(name: string | undefined, source: ts.SourceFile): string |
   return undefined;
 }
 
+/** The routes that the file gives `RouterModule.forRoot` or `forChild`: written in place or in a constant. */
 function routesArray(source: ts.SourceFile): ts.ArrayLiteralExpression | undefined {
-  let found: ts.ArrayLiteralExpression | undefined;
+  let found: ts.Expression | undefined;
   const visit = (node: ts.Node): void => {
-    if (ts.isVariableDeclaration(node) && node.name.getText(source) === 'routes' && node.initializer) {
-      found = ts.isArrayLiteralExpression(node.initializer) ? node.initializer : undefined;
+    if (ts.isCallExpression(node) && /^RouterModule\.for(Root|Child)$/.test(node.expression.getText(source))) {
+      found = node.arguments[0];
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  const routes = found && ts.isIdentifier(found) ? variableValue(source, found.text) : found;
+  return routes && ts.isArrayLiteralExpression(routes) ? routes : undefined;
+}
+
+function variableValue(source: ts.SourceFile, name: string): ts.Expression | undefined {
+  let found: ts.Expression | undefined;
+  const visit = (node: ts.Node): void => {
+    if (ts.isVariableDeclaration(node) && node.name.getText(source) === name) {
+      found = node.initializer;
     }
     ts.forEachChild(node, visit);
   };
