@@ -205,10 +205,14 @@ test('a journal entry asks for its training and its plan together, so the screen
   const screen = await TrainingScreen.openFromJournal(page, 2, LOWER_BODY);
 
   await expect(screen.setRows).toHaveCount(5);
-  const [template] = (await stub.requests()).filter((request) => /^GET trainings\/templates\/\d+$/.test(request.call));
-  const [training] = (await stub.requests()).filter((request) => /^GET trainings\/instances\/\d+$/.test(request.call));
+  const requests = await stub.requests();
+  const templates = requests.filter((request) => /^GET trainings\/templates\/\d+$/.test(request.call));
+  const trainings = requests.filter((request) => /^GET trainings\/instances\/\d+$/.test(request.call));
+  // The tap sends both loads and the screen takes their answers: a screen that asked again would send each twice.
+  expect(templates).toHaveLength(1);
+  expect(trainings).toHaveLength(1);
   // The training is asked for while the plan's answer is still held back.
-  expect(Math.abs(Date.parse(training.at) - Date.parse(template.at))).toBeLessThan(delayMs / 2);
+  expect(Math.abs(Date.parse(trainings[0].at) - Date.parse(templates[0].at))).toBeLessThan(delayMs / 2);
 });
 
 test.describe('opened at its address on a cold start, as from the reminder', () => {

@@ -15,6 +15,8 @@ import { BUILD_SETTINGS } from '../../shared/services/build-settings';
 import { DeviceService } from '../../shared/services/device.service';
 import { LoggerService } from '../../shared/services/logger.service';
 import { UiService } from '../../shared/services/ui.service';
+import { TrainingLoads } from '../training-loads';
+import { TrainingScreenService } from '../training-screen.service';
 import { TrainingInstanceStatus, TrainingLevel, TrainingsService } from '../trainings.service';
 import { AddTrainingPageModule } from './add-training.module';
 import { AddTrainingPage } from './add-training.page';
@@ -63,6 +65,8 @@ interface Options {
   schedule?: () => Observable<void>;
   update?: () => Observable<unknown>;
   canGoBack?: boolean;
+  /** The loads that the screen's opening sent on the tap. */
+  sent?: TrainingLoads;
 }
 
 function failure(message: string): HttpErrorResponse {
@@ -120,6 +124,7 @@ function setUp(options: Options = {}) {
   const logger = { log: vi.fn(), error: vi.fn(), trace: vi.fn() };
   const nav = { back: vi.fn(), navigateBack: vi.fn(async () => true) };
   const outlet = { canGoBack: () => options.canGoBack ?? true };
+  const trainingScreen = { loadsFor: vi.fn((_templateId: string, _instanceId?: string) => options.sent) };
 
   TestBed.configureTestingModule({
     imports: [AddTrainingPageModule],
@@ -145,6 +150,7 @@ function setUp(options: Options = {}) {
       { provide: LoggerService, useValue: logger },
       { provide: NavController, useValue: nav },
       { provide: IonRouterOutlet, useValue: outlet },
+      { provide: TrainingScreenService, useValue: trainingScreen },
     ],
   });
   const router = TestBed.inject(Router);
@@ -167,6 +173,7 @@ function setUp(options: Options = {}) {
     logger,
     nav,
     router,
+    trainingScreen,
     pending,
     /** The data of the one training created. */
     created: () => trainings.createTrainingInstance.mock.calls[0][1],
@@ -348,6 +355,29 @@ describe('AddTrainingPage', () => {
       expect(setup.steps).toEqual(steps);
       expect(setup.element.querySelector('app-load-failure')).toBeNull();
       expect(setup.button()).toBe(shownButton);
+    });
+
+    it('takes the template and the training that its opening sent, and asks for neither', () => {
+      const sent = new TrainingLoads('201', '30', of(TEMPLATE), of(CREATED));
+      const { steps, button, element, trainingScreen } = setUp({ query: { instanceId: '30' }, sent });
+
+      expect(trainingScreen.loadsFor).toHaveBeenCalledExactlyOnceWith('201', '30');
+      expect(steps).toEqual([]);
+      expect(button()).toBe('završite trening');
+      expect([...element.querySelectorAll('app-exercise-instance-item')]).toHaveLength(2);
+    });
+
+    it('asks itself on "POKUŠAJTE PONOVO" for the sent load that failed', () => {
+      const training = throwError(() => failure('Trening ne postoji.'));
+      const setup = setUp({ query: { instanceId: '30' }, sent: new TrainingLoads('201', '30', of(TEMPLATE), training) });
+      expect(setup.text('app-load-failure [role="alert"]')).toBe('Trening ne postoji.');
+
+      setup.element.querySelector<HTMLElement>('app-load-failure ion-button')!.click();
+      setup.render();
+
+      expect(setup.steps).toEqual(['instance']);
+      expect(setup.element.querySelector('app-load-failure')).toBeNull();
+      expect(setup.button()).toBe('završite trening');
     });
   });
 

@@ -26,6 +26,8 @@ import { DeviceService } from '../../shared/services/device.service';
 import { ErrorService } from '../../shared/services/error.service';
 import { LoggerService } from '../../shared/services/logger.service';
 import { UiService } from '../../shared/services/ui.service';
+import { TrainingLoads } from '../training-loads';
+import { TrainingScreenService } from '../training-screen.service';
 import { TrainingInstanceStatus, TrainingLevel, TrainingsService } from '../trainings.service';
 
 const LEVEL_LABELS: Readonly<Record<TrainingLevel, string>> = {
@@ -72,6 +74,8 @@ export class AddTrainingPage implements OnInit {
   private isTimePickerOpened = false;
   /** A start or a finish is under way, from its first question to its end. */
   private isActing = false;
+  /** The loads that whoever opened the screen sent on its tap; the first load takes them, a retry asks anew. */
+  private sentLoads?: TrainingLoads;
 
   readonly templateId: string;
   readonly clientTrainingId?: string;
@@ -93,6 +97,7 @@ export class AddTrainingPage implements OnInit {
     this.clientTrainingId = queryParamMap.get('clientTrainingId') ?? undefined;
     this.instanceId = queryParamMap.get('instanceId') ?? undefined;
     this.date = validDate(queryParamMap.get('date')) ?? this.createdAt;
+    this.sentLoads = inject(TrainingScreenService).loadsFor(this.templateId, this.instanceId);
   }
 
   protected get levelLabel(): string {
@@ -132,9 +137,14 @@ export class AddTrainingPage implements OnInit {
     this.isLoading = true;
     this.loadError = undefined;
     const failures: unknown[] = [];
+    const sent = this.sentLoads;
+    this.sentLoads = undefined;
     // The training does not depend on the template: both are asked for at once, so the screen draws after one
     // round trip. It shows only once both have arrived; either failure is told in place of the content.
-    merge(this.settled(this.fetchTemplate(), failures), this.settled(this.fetchInstance(), failures))
+    merge(
+      this.settled(this.fetchTemplate(sent?.template), failures),
+      this.settled(this.fetchInstance(sent?.instance), failures),
+    )
       .pipe(
         finalize(() => (this.isLoading = false)),
         takeUntilDestroyed(this.destroyRef),
@@ -222,20 +232,21 @@ export class AddTrainingPage implements OnInit {
     );
   }
 
-  private fetchTemplate(): Observable<unknown> {
+  private fetchTemplate(sent: Observable<TrainingTemplate> | undefined): Observable<unknown> {
     if (this.template) {
       return EMPTY;
     }
-    return this.trainings
-      .getTrainingTemplate(this.templateId)
-      .pipe(tap((template) => (this.template = withActions(template, (row) => this.videoActions(row.exercise)))));
+    return (sent ?? this.trainings.getTrainingTemplate(this.templateId)).pipe(
+      tap((template) => (this.template = withActions(template, (row) => this.videoActions(row.exercise)))),
+    );
   }
 
-  private fetchInstance(): Observable<unknown> {
+  private fetchInstance(sent: Observable<TrainingInstance> | undefined): Observable<unknown> {
     if (!this.instanceId || this.instance) {
       return EMPTY;
     }
-    return this.trainings.getTrainingInstance(this.instanceId).pipe(tap((instance) => this.holdLoaded(instance)));
+    const load = sent ?? this.trainings.getTrainingInstance(this.instanceId);
+    return load.pipe(tap((instance) => this.holdLoaded(instance)));
   }
 
   private holdLoaded(instance: TrainingInstance): void {

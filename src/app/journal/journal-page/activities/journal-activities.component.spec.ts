@@ -51,15 +51,13 @@ describe('JournalActivitiesComponent', () => {
       const online = setUp({ activities: [TRAINING_INSTANCE], user: { locationId: 'ONLINE' } });
       online.section.onActivityClick(TRAINING_INSTANCE);
       online.section.onActivityClick(BAD_LUNCH);
-      expect(online.navCtrl.navigateForward.mock.calls).toEqual([
-        [['/trainings/add', '5'], { queryParams: { instanceId: '9' } }],
-      ]);
+      expect(online.trainingScreen.openTraining.mock.calls).toEqual([['5', '9']]);
       TestBed.resetTestingModule();
 
       const gym = setUp({ activities: [TRAINING_INSTANCE] });
       gym.section.onActivityClick(TRAINING_INSTANCE);
       gym.section.changeActivityTime(TRAINING_INSTANCE);
-      expect(gym.navCtrl.navigateForward).not.toHaveBeenCalled();
+      expect(gym.trainingScreen.openTraining).not.toHaveBeenCalled();
       expect(gym.element.querySelector<HTMLIonItemSlidingElement>('ion-item-sliding')!.disabled).toBe(true);
     });
 

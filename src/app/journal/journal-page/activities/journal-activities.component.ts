@@ -10,7 +10,7 @@ import {
   viewChild,
   viewChildren,
 } from '@angular/core';
-import { AlertController, IonItemSliding, NavController, PopoverController } from '@ionic/angular/standalone';
+import { AlertController, IonItemSliding, PopoverController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { pencil, trash } from 'ionicons/icons';
 import { finalize } from 'rxjs';
@@ -24,6 +24,7 @@ import { DeviceService } from '../../../shared/services/device.service';
 import { ErrorService } from '../../../shared/services/error.service';
 import { LoggerService } from '../../../shared/services/logger.service';
 import { UiService } from '../../../shared/services/ui.service';
+import { TrainingScreenService } from '../../../trainings/training-screen.service';
 import { JournalsService } from '../../journals.service';
 import { TrainerCommentComponent } from '../trainer-comment/trainer-comment.component';
 import { ActivityRemovalService } from './activity-removal.service';
@@ -52,7 +53,7 @@ const PICKER_DELAY_MS = 100;
   providers: [ActivityRemovalService],
 })
 export class JournalActivitiesComponent implements AfterViewChecked, OnDestroy {
-  private readonly navCtrl = inject(NavController);
+  private readonly trainingScreen = inject(TrainingScreenService);
   private readonly journals = inject(JournalsService);
   private readonly auth = inject(AuthService);
   private readonly ui = inject(UiService);
@@ -263,10 +264,8 @@ export class JournalActivitiesComponent implements AfterViewChecked, OnDestroy {
     if (!training) {
       return;
     }
-    this.navCtrl
-      .navigateForward(['/trainings/add', String(training.trainingTemplateId)], {
-        queryParams: { instanceId: String(training.id) },
-      })
+    this.trainingScreen
+      .openTraining(String(training.trainingTemplateId), String(training.id))
       .catch(this.logger.error);
   }
 

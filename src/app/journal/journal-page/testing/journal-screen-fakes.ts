@@ -24,6 +24,7 @@ import { TrainerService } from '../../../shared/services/trainer.service';
 import { TransformationService } from '../../../shared/services/transformation.service';
 import { UiService } from '../../../shared/services/ui.service';
 import { WheelDatePickerService } from '../../../shared/services/wheel-date-picker.service';
+import { TrainingScreenService } from '../../../trainings/training-screen.service';
 import { TrainingsService } from '../../../trainings/trainings.service';
 import { JournalsService } from '../../journals.service';
 
@@ -132,6 +133,7 @@ export function journalScreenFakes(user: Partial<User> = {}) {
   };
   const logger = { log: vi.fn(), error: vi.fn(), trace: vi.fn() };
   const trainings = { deleteTrainingInstance: vi.fn((): Observable<unknown> => of({})) };
+  const trainingScreen = { openTraining: vi.fn((_templateId: string, _instanceId: string) => Promise.resolve(true)) };
   const trainer = { trainer: undefined as { fullName: string } | undefined, fetchTrainer: vi.fn(() => of(undefined)) };
   const device = {
     copyToClipboard: vi.fn(() => Promise.resolve()),
@@ -157,6 +159,7 @@ export function journalScreenFakes(user: Partial<User> = {}) {
     { provide: NavController, useValue: navCtrl },
     { provide: JournalsService, useValue: journals },
     { provide: TrainingsService, useValue: trainings },
+    { provide: TrainingScreenService, useValue: trainingScreen },
     { provide: TransformationService, useValue: { activeTransformation: { id: 1, startingWeight: 90 } } },
     { provide: TrainerService, useValue: trainer },
     { provide: AuthService, useValue: { currentUser: { ...CLIENT, ...user } } },
@@ -176,6 +179,7 @@ export function journalScreenFakes(user: Partial<User> = {}) {
     ui,
     logger,
     trainings,
+    trainingScreen,
     trainer,
     device,
     datePicker,
