@@ -254,6 +254,19 @@ describe('AddTrainingPage', () => {
       expect(element.querySelector<HTMLInputElement>('#training-time')?.disabled).toBe(true);
     });
 
+    it('keeps its set rows and drops the finish button once the server has marked it done', async () => {
+      const { page, action, trainings, element, render, button } = setUp({ query: { instanceId: '30' } });
+      const rows = [...element.querySelectorAll('app-exercise-instance-item')];
+
+      await action().finishTraining();
+      render();
+
+      expect(trainings.updateTrainingInstance).toHaveBeenCalledExactlyOnceWith(30, { status: 'DONE' });
+      expect(page.instance?.status).toBe(TrainingInstanceStatus.DONE);
+      expect(button()).toBeUndefined();
+      expect([...element.querySelectorAll('app-exercise-instance-item')]).toEqual(rows);
+    });
+
     it.each<[string, Options]>([
       ['the reminder is scheduled', {}],
       ['the reminder fails', { schedule: () => throwError(() => new Error('plugin failed')) }],

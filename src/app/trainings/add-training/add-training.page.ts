@@ -15,7 +15,7 @@ import { ErrorService } from '../../shared/services/error.service';
 import { LoggerService } from '../../shared/services/logger.service';
 import { TrainingLoads } from '../training-loads';
 import { TrainingScreenService } from '../training-screen.service';
-import { TrainingLevel, TrainingsService } from '../trainings.service';
+import { TrainingInstanceStatus, TrainingLevel, TrainingsService } from '../trainings.service';
 
 const LEVEL_LABELS: Readonly<Record<TrainingLevel, string>> = {
   [TrainingLevel.BASIC]: 'POČETNI',
@@ -139,6 +139,12 @@ export class AddTrainingPage implements OnInit {
   protected holdStarted(created: TrainingInstance): void {
     this.instance = this.withExerciseActions(created);
     this.instanceId = String(created.id);
+  }
+
+  protected holdFinished(): void {
+    if (this.instance) {
+      this.instance = { ...this.instance, status: TrainingInstanceStatus.DONE };
+    }
   }
 
   /** The load with its failure recorded and kept aside, so that a failure of one load does not stop the other. */

@@ -38,6 +38,12 @@ function setUp(options: Options = {}, inputs: Inputs = {}) {
     fakes.steps.push('hold');
     started.push(training);
   });
+  // The screen shows the finished training in place of the running one, as the page does.
+  action.finished.subscribe(() => {
+    fakes.steps.push('done');
+    const held = action.instance();
+    fixture.componentRef.setInput('instance', held && { ...held, status: TrainingInstanceStatus.DONE });
+  });
   fixture.detectChanges();
   const element: HTMLElement = fixture.nativeElement;
   return {
@@ -49,7 +55,6 @@ function setUp(options: Options = {}, inputs: Inputs = {}) {
   };
 }
 
-/** A training of the screen, held as the screen holds it: one object that the button marks done. */
 function running(): TrainingInstance {
   return structuredClone(CREATED);
 }
@@ -195,9 +200,8 @@ describe('TrainingActionComponent', () => {
       await action.finishTraining();
       render();
 
-      expect(steps).toEqual(['sure?', 'show', 'finish', 'toast success: Trening uspešno završen!', 'hide']);
+      expect(steps).toEqual(['sure?', 'show', 'finish', 'done', 'toast success: Trening uspešno završen!', 'hide']);
       expect(trainings.updateTrainingInstance).toHaveBeenCalledExactlyOnceWith(30, { status: 'DONE' });
-      expect(instance.status).toBe('DONE');
       expect(button()).toBeUndefined();
       await vi.waitFor(() => expect(device.cancelLocalNotifications).toHaveBeenCalledExactlyOnceWith(pending));
       await vi.waitFor(() => expect(logger.log).toHaveBeenCalledWith('Canceled local notifications', pending));
@@ -223,7 +227,6 @@ describe('TrainingActionComponent', () => {
       render();
 
       expect(steps).toEqual(['sure?', 'show', 'finish', 'toast danger: Trening je već završen.', 'hide']);
-      expect(instance.status).toBe('IN_PROGRESS');
       expect(button()).toBe('završite trening');
       expect(device.getPendingLocalNotifications).not.toHaveBeenCalled();
     });

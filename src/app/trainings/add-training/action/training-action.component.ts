@@ -51,13 +51,15 @@ export class TrainingActionComponent {
   /** The day and the time ("HH:mm:ss") of a training started now. */
   readonly date = input.required<Date>();
   readonly time = input.required<string>();
-  /** The held training: the screen's own object, which a finish marks done for the whole screen to show. */
+  /** The held training. */
   readonly instance = input<TrainingInstance>();
   /**
    * The created training, told before its reminder is asked for: the set rows take their exercise once, when they
    * are made, so the screen must hold it by then, whatever becomes of the reminder.
    */
   readonly started = output<TrainingInstance>();
+  /** The held training, once the server has marked it done. */
+  readonly finished = output<void>();
   readonly reminderHours = 3;
 
   constructor() {
@@ -105,7 +107,7 @@ export class TrainingActionComponent {
     this.ui.showGlobalLoader();
     try {
       await firstValueFrom(this.trainings.updateTrainingInstance(instance.id, { status: TrainingInstanceStatus.DONE }));
-      instance.status = TrainingInstanceStatus.DONE;
+      this.finished.emit();
       this.cancelReminders();
       this.ui.showToast('Trening uspešno završen!', 'success', 3000);
     } catch (error: unknown) {
