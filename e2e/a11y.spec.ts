@@ -263,7 +263,7 @@ const OVERLAYS: OverlayCheck[] = [
       'src/app/journal/journal-modal/add-info/add-info.component.html',
       'src/app/journal/journal-modal/add-activities/add-activities.component.html',
       'src/app/journal/journal-page/activities/journal-activities.component.html',
-      'src/app/trainings/add-training/add-training.page.html',
+      'src/app/trainings/add-training/time/training-time.component.html',
     ],
     open: async (page) => {
       // The wake-up sheet opens its clock by itself.

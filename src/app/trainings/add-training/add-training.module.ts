@@ -8,12 +8,14 @@ import { LoadFailureComponent } from '../../shared/components/load-failure/load-
 import { TimePickerModule } from '../../shared/components/time-picker/time-picker.module';
 import { SharedModule } from '../../shared/shared.module';
 import { AddTrainingPageRoutingModule } from './add-training-routing.module';
+import { TrainingActionComponent } from './action/training-action.component';
 import { AddTrainingPage } from './add-training.page';
 import { ExerciseInstanceItemComponent } from './exercise-instance-item/exercise-instance-item.component';
+import { TrainingTimeComponent } from './time/training-time.component';
 
-/** The training screen and its set rows; the journal lends its day header. */
+/** The training screen with its time row, action button and set rows; the journal lends its day header. */
 @NgModule({
-  declarations: [AddTrainingPage, ExerciseInstanceItemComponent],
+  declarations: [AddTrainingPage, TrainingTimeComponent, TrainingActionComponent, ExerciseInstanceItemComponent],
   imports: [
     CommonModule,
     FormsModule,
