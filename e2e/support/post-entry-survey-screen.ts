@@ -9,8 +9,9 @@ export class PostEntrySurveyScreen {
 
   constructor(readonly page: Page) {
     this.root = page.locator('app-post-entry-survey');
-    // The text area itself: Ionic repeats its placeholder on the element around it.
-    this.comment = this.root.locator('textarea[placeholder="Ostavite komentar..."]');
+    // The text area itself: Ionic repeats its placeholder on the element around it, and while its scroll assist
+    // brings the focused field into view it lays a disabled copy of the text area (".cloned-input") beside it.
+    this.comment = this.root.locator('textarea[placeholder="Ostavite komentar..."]:not(.cloned-input)');
     this.submit = this.root.getByRole('button', { name: 'POTVRDITE' });
     this.back = this.root.locator('ion-back-button');
   }
