@@ -5,27 +5,23 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/common';
 import { addIcons } from 'ionicons';
 import { calendarClearOutline, lockClosedOutline, mailOutline, personOutline } from 'ionicons/icons';
-import { finalize, firstValueFrom, Observable, Subscription, switchMap, tap } from 'rxjs';
+import { finalize, Subscription } from 'rxjs';
 import { CompletedQuestion } from '../../shared/models/completed-question';
 import { GymLocation } from '../../shared/models/location';
 import { RegisterNavigationState, RegisterSlide } from '../../shared/models/register-navigation-state';
-import { RegistrationData } from '../../shared/models/registration-request';
 import { Gender } from '../../shared/models/User';
 import { DateTimeService } from '../../shared/services/date-time.service';
 import { ErrorService } from '../../shared/services/error.service';
-import { LocationsService } from '../../shared/services/locations.service';
 import { LoggerService } from '../../shared/services/logger.service';
-import { SurveyService } from '../../shared/services/survey.service';
 import { UiService } from '../../shared/services/ui.service';
 import { WheelDatePickerService } from '../../shared/services/wheel-date-picker.service';
 import { decimalRangeValidator } from '../../shared/validators/decimal-range.validator';
 import { phoneNumberValidator } from '../../shared/validators/phone-number.validator';
-import { parseDecimal } from '../../shared/validators/positive-decimal.validator';
 import { trimValidator } from '../../shared/validators/trim.validator';
-import { AuthService } from '../auth.service';
 import { REGISTER_SLIDES, registerStart } from './register-start';
 import { RegisterStartService } from './register-start.service';
-import { RegistrationSurvey, registrationSurvey } from './registration-survey';
+import { RegistrationSurvey } from './registration-survey';
+import { RegistrationService, RegistrationStart } from './registration.service';
 
 const PHONE_PRESET = '+381';
 
@@ -47,11 +43,10 @@ const SLIDING: StepMotion = { enter: 'step-enter', leave: 'step-leave' };
   standalone: false,
   templateUrl: './register.page.html',
   styleUrl: './register.page.scss',
+  providers: [RegistrationService],
 })
 export class RegisterPage implements OnInit {
-  private readonly auth = inject(AuthService);
-  private readonly locationsService = inject(LocationsService);
-  private readonly surveyService = inject(SurveyService);
+  private readonly registration = inject(RegistrationService);
   private readonly ui = inject(UiService);
   private readonly errors = inject(ErrorService);
   private readonly logger = inject(LoggerService);
@@ -136,19 +131,14 @@ export class RegisterPage implements OnInit {
     }
     this.ui.showGlobalLoader();
     this.errorText = '';
-    this.reads = this.locationsService
-      .getAllLocations()
+    this.reads = this.registration
+      .readStart()
       .pipe(
-        tap((locations) => (this.locations = locations)),
-        switchMap(() => this.surveyService.getEntrySurvey()),
-        tap((survey) => (this.entrySurvey = registrationSurvey(survey))),
-        switchMap(() => this.surveyService.getTrainerSurvey()),
-        tap((survey) => (this.trainerSurvey = registrationSurvey(survey))),
         finalize(() => this.ui.hideGlobalLoader()),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
-        complete: () => (this.stepMotion = SLIDING),
+        next: (start) => this.holdStart(start),
         error: (error: unknown) => {
           this.logger.error(error);
           this.errorText = this.errors.getErrorMessage(error);
@@ -200,7 +190,8 @@ export class RegisterPage implements OnInit {
       return;
     }
     try {
-      await firstValueFrom(this.auth.register(this.registrationData(location)));
+      const { fullName, email, password } = this.basicInfoForm.getRawValue();
+      await this.registration.createAccount({ fullName, email, password, ...this.additionalInfoForm.getRawValue() }, location);
       this.nextSlide();
     } catch (error: unknown) {
       this.activeSlideIndex = 0;
@@ -210,15 +201,13 @@ export class RegisterPage implements OnInit {
     }
   }
 
-  /** Confirms the address with the code, then signs in; the token of that sign-in carries the questionnaires. */
   async confirmEmail(): Promise<void> {
     if (!this.startAction('CONFIRM_EMAIL')) {
       return;
     }
     const { email, password, confirmCode } = this.basicInfoForm.getRawValue();
     try {
-      await firstValueFrom(this.auth.confirmEmail(email, confirmCode ?? Number.NaN));
-      await firstValueFrom(this.auth.login(email, password));
+      await this.registration.confirmAndSignIn(email, password, confirmCode ?? Number.NaN);
       this.nextSlide();
     } catch (error: unknown) {
       this.showFailure(error);
@@ -235,23 +224,14 @@ export class RegisterPage implements OnInit {
     this.storeAnswers('TRAINER', this.trainerSurvey, completedQuestions);
   }
 
-  /**
-   * Sends both questionnaires and opens the waiting screen. The trainer questionnaire goes first: the entry
-   * questionnaire ends the account's pending state, after which nothing would ask for the trainer's answers again.
-   * One that the server has already accepted is not sent again when a retry follows a failure of the other.
-   */
+  /** Sends both questionnaires and opens the waiting screen. */
   async submitEntrySurvey(): Promise<void> {
     const { entrySurvey, trainerSurvey } = this;
     if (!entrySurvey || !trainerSurvey || !this.termsAccepted || !this.startAction('TERMS')) {
       return;
     }
     try {
-      await this.send(trainerSurvey, () =>
-        this.surveyService.sendTrainerSurvey(trainerSurvey.id, trainerSurvey.completedQuestions),
-      );
-      await this.send(entrySurvey, () =>
-        this.surveyService.sendEntrySurvey(entrySurvey.id, entrySurvey.completedQuestions),
-      );
+      await this.registration.sendQuestionnaires(trainerSurvey, entrySurvey);
       await this.navCtrl.navigateForward('/registration-processing');
     } catch (error: unknown) {
       this.showFailure(error);
@@ -266,6 +246,13 @@ export class RegisterPage implements OnInit {
     this.stepMotion = STILL;
     this.reads?.unsubscribe();
     this.loadStart();
+  }
+
+  private holdStart({ locations, entrySurvey, trainerSurvey }: RegistrationStart): void {
+    this.locations = locations;
+    this.entrySurvey = entrySurvey;
+    this.trainerSurvey = trainerSurvey;
+    this.stepMotion = SLIDING;
   }
 
   /** Everything a person entered, and the questionnaires with their answers, as in a new wizard. */
@@ -314,30 +301,6 @@ export class RegisterPage implements OnInit {
       survey.completedQuestions = completedQuestions;
     }
     this.nextSlide();
-  }
-
-  private async send(survey: RegistrationSurvey, request: () => Observable<unknown>): Promise<void> {
-    if (survey.isSent) {
-      return;
-    }
-    await firstValueFrom(request());
-    survey.isSent = true;
-  }
-
-  private registrationData(location: GymLocation): RegistrationData {
-    const { fullName, email, password } = this.basicInfoForm.getRawValue();
-    const { birthDate, phoneNumber, height, gender } = this.additionalInfoForm.getRawValue();
-    return {
-      email,
-      password,
-      fullName,
-      phoneNumber,
-      birthDate,
-      height: parseDecimal(height) ?? Number.NaN,
-      // The step's button is enabled only while the form, and with it the gender, is valid.
-      gender: gender as Gender,
-      location,
-    };
   }
 
   private showFailure(error: unknown): void {
